@@ -1,0 +1,35 @@
+import { Platform } from 'react-native';
+
+/**
+ * Addresses that differ per deployment. Each comes from an EXPO_PUBLIC_* variable at build
+ * time. In a browser an unset API base is the page's own origin, so one web build works
+ * against any host; on a device the placeholders must be replaced by the deployment.
+ */
+function webOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  return window.location.origin;
+}
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+const origin = webOrigin();
+
+function pick(value: string | undefined, webDefault: string | undefined, nativeDefault: string): string {
+  if (value) return trimSlash(value);
+  return trimSlash(webDefault ?? nativeDefault);
+}
+
+export const appConfig = {
+  /** Base address of the JSON API and the socket channel. */
+  apiBase: pick(process.env.EXPO_PUBLIC_API_BASE, origin, 'https://api.example.com'),
+  /** Public web site: privacy page, invite links, direct download. */
+  siteUrl: pick(process.env.EXPO_PUBLIC_SITE_URL, origin && `${origin}/site`, 'https://www.example.com'),
+  /** The app's page in the Android store. */
+  storeUrl: pick(process.env.EXPO_PUBLIC_STORE_URL, origin && `${origin}/store`, 'https://store.example.com/app/com.velorin'),
+  /** The online-support chat page shown in a web view. */
+  supportChatUrl: pick(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL, origin && `${origin}/chat`, 'https://chat.example.com'),
+  /** Host of the bank logos; logos live under <host>/images/. */
+  bankLogoHost: pick(process.env.EXPO_PUBLIC_BANK_LOGO_HOST, origin, 'https://static.example.com'),
+};

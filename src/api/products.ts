@@ -1,0 +1,8 @@
+import { request } from './request';
+import type { Product } from './types';
+import { apiUrl } from './url';
+
+/** GET /v1/product: the tradable products with their prices. */
+export function fetchProducts() {
+  return request(apiUrl('/v1/product'), true).get<Product[]>();
+}

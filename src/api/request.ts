@@ -1,0 +1,119 @@
+import { createLogger } from '../utils/logger';
+import { restartApp } from '../utils/restartApp';
+import { storage, StorageKeys } from '../utils/storage';
+import type { ApiOutcome, ApiResponse } from './types';
+
+const log = createLogger('API');
+
+/** A stalled server must not keep the splash or a busy button waiting for ever. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+type Headers = Record<string, string>;
+type Body = Record<string, unknown> | unknown[];
+
+export interface RequestOps {
+  get<T = unknown>(headers?: Headers): Promise<ApiOutcome<T>>;
+  post<T = unknown>(body?: Body, headers?: Headers): Promise<ApiOutcome<T>>;
+  put<T = unknown>(body?: Body, headers?: Headers): Promise<ApiOutcome<T>>;
+  delete<T = unknown>(body?: Body, headers?: Headers): Promise<ApiOutcome<T>>;
+  upload<T = unknown>(form: FormData, headers?: Headers): Promise<ApiOutcome<T>>;
+}
+
+function hasHeader(headers: Headers, name: string): boolean {
+  return Object.keys(headers).some((k) => k.toLowerCase() === name);
+}
+
+async function buildHeaders(withAuth: boolean, extra: Headers, multipart: boolean): Promise<Headers> {
+  const headers: Headers = { ...extra };
+  if (withAuth) {
+    // Sent exactly as stored, without a scheme word; a missing token travels as "null".
+    headers.authorization = String(await storage.getItem(StorageKeys.accessToken));
+  }
+  if (!multipart && !hasHeader(headers, 'content-type')) {
+    headers['content-type'] = 'application/json';
+  }
+  const agent = String(await storage.getItem(StorageKeys.userAgentEX));
+  if (!hasHeader(headers, 'user-agent')) headers['user-agent'] = agent;
+  if (!hasHeader(headers, 'x-user-agent')) headers['x-user-agent'] = agent;
+  return headers;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** Applies the code rule to a parsed body: its own non-zero code, else the HTTP status. */
+export function withCode(body: unknown, httpStatus: number): ApiResponse | null {
+  if (!isObject(body)) return null;
+  const answer = body as ApiResponse;
+  const own = answer.code;
+  answer.code = own !== undefined && own !== null && own !== 0 ? own : httpStatus;
+  return answer;
+}
+
+export function isTokenRefused(answer: ApiResponse): boolean {
+  return answer.code === 401 || answer.message === 401;
+}
+
+async function signOutAndRestart(): Promise<undefined> {
+  log.warn('token refused, signing out');
+  try {
+    await storage.removeItem(StorageKeys.refreshToken);
+    await storage.removeItem(StorageKeys.accessToken);
+    await restartApp();
+  } catch (e) {
+    log.error('sign-out after refused token failed', e);
+  }
+  return undefined;
+}
+
+async function send<T>(
+  url: string,
+  method: string,
+  withAuth: boolean,
+  extra: Headers,
+  body: Body | FormData | undefined,
+): Promise<ApiOutcome<T>> {
+  const multipart = typeof FormData !== 'undefined' && body instanceof FormData;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    const headers = await buildHeaders(withAuth, extra, multipart);
+    let payload: string | FormData | undefined;
+    if (multipart) {
+      payload = body as FormData;
+    } else if (body !== undefined && headers['content-type'] === 'application/json') {
+      const text = JSON.stringify(body);
+      if (text !== '{}') payload = text;
+    }
+    const res = await fetch(url, { method, headers, body: payload, signal: controller.signal });
+    const answer = withCode(await res.json(), res.status);
+    if (!answer) {
+      log.warn('Fetch Error', method, url, 'answer is not a record');
+      return {};
+    }
+    const carriedToken = withAuth && headers.authorization !== 'null';
+    if (carriedToken && isTokenRefused(answer)) return signOutAndRestart();
+    return answer as ApiResponse<T>;
+  } catch (e) {
+    const reason = controller.signal.aborted ? 'timed out' : e instanceof Error ? e.name : 'failed';
+    log.warn('Fetch Error', method, url, reason);
+    return {};
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The one way the app talks to the API. It never throws: a call that cannot be completed
+ * gives the empty record, and a refused token gives no value while the app restarts.
+ */
+export function request(url: string, withAuth = false): RequestOps {
+  return {
+    get: (headers = {}) => send(url, 'GET', withAuth, headers, undefined),
+    post: (body = {}, headers = {}) => send(url, 'POST', withAuth, headers, body),
+    put: (body = {}, headers = {}) => send(url, 'PUT', withAuth, headers, body),
+    delete: (body = {}, headers = {}) => send(url, 'DELETE', withAuth, headers, body),
+    upload: (form, headers = {}) => send(url, 'POST', withAuth, headers, form),
+  };
+}

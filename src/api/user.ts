@@ -1,0 +1,19 @@
+import { request } from './request';
+import type { UserProfile } from './types';
+import { apiUrl } from './url';
+
+/** GET /v1/user: the signed-in customer. */
+export function fetchUser() {
+  return request(apiUrl('/v1/user'), true).get<UserProfile>();
+}
+
+export interface IdentityBody {
+  nationalCode: string;
+  /** Jalali "YYYY-MM-DD". */
+  birthdate: string;
+}
+
+/** POST /v1/user/identity: national code and birth date of an unverified customer. */
+export function postIdentity(body: IdentityBody) {
+  return request(apiUrl('/v1/user/identity'), true).post<unknown>({ ...body });
+}

@@ -1,0 +1,96 @@
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { fetchAlarms } from '../api/alarms';
+import { fetchCards } from '../api/cards';
+import { fetchOrders } from '../api/orders';
+import { fetchTickets } from '../api/tickets';
+import type { Alarm, Card, Ticket, UserProfile } from '../api/types';
+import { fetchUser } from '../api/user';
+import { okResult } from './answers';
+
+export interface UserState {
+  profile: UserProfile;
+  cards: Record<string, Card>;
+  alarms: Alarm[];
+  order: unknown[];
+  ticketList: Ticket[];
+}
+
+const initialState: UserState = {
+  profile: {},
+  cards: {},
+  alarms: [],
+  order: [],
+  ticketList: [],
+};
+
+/** The active cards of an answer, keyed by number; an empty map when there are none. */
+export function activeCardsByNumber(result: unknown): Record<string, Card> {
+  const out: Record<string, Card> = {};
+  if (!Array.isArray(result)) return out;
+  for (const card of result as Card[]) {
+    if (card && card.isActive === true && card.number !== undefined) out[String(card.number)] = card;
+  }
+  return out;
+}
+
+export const getProfile = createAsyncThunk('profile/fetchProfile', async (): Promise<UserProfile | null> => {
+  const answer = okResult(await fetchUser());
+  if (!answer.ok || !answer.result || typeof answer.result !== 'object') return null;
+  return answer.result;
+});
+
+export const getCards = createAsyncThunk('list/fetchList', async (): Promise<Record<string, Card> | null> => {
+  const answer = okResult(await fetchCards());
+  if (!answer.ok) return null;
+  // A missing result empties the map; a result of another shape changes nothing.
+  if (answer.result === undefined || answer.result === null) return {};
+  return Array.isArray(answer.result) ? activeCardsByNumber(answer.result) : null;
+});
+
+function listOrNull<T>(answer: ReturnType<typeof okResult<T[]>>): T[] | null {
+  return answer.ok && Array.isArray(answer.result) ? answer.result : null;
+}
+
+export const getAlarm = createAsyncThunk('alarm/fetchAlarm', async (): Promise<Alarm[] | null> =>
+  listOrNull(okResult(await fetchAlarms())),
+);
+
+export const getOrder = createAsyncThunk('order/fetchOrder', async (): Promise<unknown[] | null> =>
+  listOrNull(okResult(await fetchOrders({ limit: 25, page: 1 }))),
+);
+
+export const ticket = createAsyncThunk('ticket/fetchticket', async (): Promise<Ticket[] | null> =>
+  listOrNull(okResult(await fetchTickets())),
+);
+
+const userSlice = createSlice({
+  name: 'user',
+  initialState,
+  reducers: {
+    updateBalance: (state, action: PayloadAction<unknown>) => {
+      state.profile.balance = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getProfile.fulfilled, (state, { payload }) => {
+        if (payload) state.profile = payload;
+      })
+      .addCase(getCards.fulfilled, (state, { payload }) => {
+        if (payload) state.cards = payload;
+      })
+      .addCase(getAlarm.fulfilled, (state, { payload }) => {
+        if (payload) state.alarms = payload;
+      })
+      .addCase(getOrder.fulfilled, (state, { payload }) => {
+        if (payload) state.order = payload;
+      })
+      .addCase(ticket.fulfilled, (state, { payload }) => {
+        if (payload) state.ticketList = payload;
+      });
+  },
+});
+
+export const { updateBalance } = userSlice.actions;
+export default userSlice.reducer;

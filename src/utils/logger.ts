@@ -1,0 +1,29 @@
+/**
+ * Plain tagged log lines for the system log. Callers pass only what is safe to keep:
+ * never a token, an SMS code, a card number or a server body. Production builds keep
+ * warnings and errors only.
+ */
+export type Logger = {
+  info: (...parts: unknown[]) => void;
+  warn: (...parts: unknown[]) => void;
+  error: (...parts: unknown[]) => void;
+};
+
+const verbose = typeof __DEV__ === 'undefined' ? true : __DEV__;
+
+function describe(part: unknown): unknown {
+  // Errors keep only their message: their other fields can carry request data.
+  if (part instanceof Error) return part.message;
+  return part;
+}
+
+export function createLogger(tag: string): Logger {
+  const prefix = `[${tag}]`;
+  return {
+    info: (...parts) => {
+      if (verbose) console.log(prefix, ...parts.map(describe));
+    },
+    warn: (...parts) => console.warn(prefix, ...parts.map(describe)),
+    error: (...parts) => console.error(prefix, ...parts.map(describe)),
+  };
+}
