@@ -9,7 +9,8 @@ export type Logger = {
   error: (...parts: unknown[]) => void;
 };
 
-const verbose = typeof __DEV__ === 'undefined' ? true : __DEV__;
+const isTest = typeof process !== 'undefined' && process.env?.NODE_ENV === 'test';
+const verbose = !isTest && (typeof __DEV__ === 'undefined' ? true : __DEV__);
 
 function describe(part: unknown): unknown {
   // Errors keep only their message: their other fields can carry request data.
@@ -23,7 +24,9 @@ export function createLogger(tag: string): Logger {
     info: (...parts) => {
       if (verbose) console.log(prefix, ...parts.map(describe));
     },
-    warn: (...parts) => console.warn(prefix, ...parts.map(describe)),
+    warn: (...parts) => {
+      if (!isTest) console.warn(prefix, ...parts.map(describe));
+    },
     error: (...parts) => console.error(prefix, ...parts.map(describe)),
   };
 }
