@@ -1,13 +1,13 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { enableFreeze, enableScreens } from 'react-native-screens';
 
+import App from './src/app/App';
 import { registerApp } from './src/app/registerApp';
 
-function Placeholder() {
-  return React.createElement(
-    View,
-    { style: { flex: 1, alignItems: 'center', justifyContent: 'center' } },
-    React.createElement(Text, { testID: 'placeholder' }, 'ولورین'),
-  );
-}
-registerApp('application', Placeholder);
+export const appInfo = {
+  name: 'application',
+  displayName: 'velorin',
+};
+
+enableScreens(true);
+enableFreeze(true);
+registerApp(appInfo.name, App);

@@ -1,0 +1,60 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { PaperProvider, Portal } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import AlertHost from '../components/overlays/AlertHost';
+import DialogHost from '../components/overlays/DialogHost';
+import DrawerHost from '../components/overlays/DrawerHost';
+import ForcedDialogHost from '../components/overlays/ForcedDialogHost';
+import LoadingModal from '../components/overlays/LoadingModal';
+import { usePalette } from '../theme/usePalette';
+import { styles } from '../theme/styles';
+import { useGlobal } from '../store/hooks';
+import { createLogger } from '../utils/logger';
+import { storage, StorageKeys } from '../utils/storage';
+import { deviceUserAgent } from './deviceInfo';
+import { keepLayoutLeftToRight } from './layoutDirection';
+import { RootNavigation } from './navigation';
+
+const log = createLogger('APP');
+
+function storeUserAgent(): void {
+  deviceUserAgent()
+    .then((agent) => storage.setItem(StorageKeys.userAgentEX, agent))
+    .catch((e) => log.warn('Error saving user agent:', e));
+}
+
+export default function AppRoot() {
+  const { isDarkMode } = useGlobal();
+  const palette = usePalette();
+
+  useEffect(() => {
+    storeUserAgent();
+    void keepLayoutLeftToRight();
+  }, []);
+
+  const rootColor = palette.color_OnlyBlack1.color;
+  return (
+    <SafeAreaView style={[styles.bg, s.root, { backgroundColor: rootColor }]}>
+      <PaperProvider>
+        <StatusBar style={isDarkMode ? 'light' : 'dark'} backgroundColor={rootColor} />
+        <RootNavigation />
+        <DialogHost />
+        <ForcedDialogHost />
+        <Portal>
+          <DrawerHost />
+          <LoadingModal />
+        </Portal>
+        <Portal>
+          <AlertHost />
+        </Portal>
+      </PaperProvider>
+    </SafeAreaView>
+  );
+}
+
+const s = StyleSheet.create({
+  root: { flex: 1 },
+});
