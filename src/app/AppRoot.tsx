@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -39,7 +38,7 @@ export default function AppRoot() {
   return (
     <SafeAreaView style={[styles.bg, s.root, { backgroundColor: rootColor }]}>
       <PaperProvider>
-        <StatusBar style={isDarkMode ? 'light' : 'dark'} backgroundColor={rootColor} />
+        <StatusBar barStyle={isDarkMode ? 'light-content' : 'dark-content'} backgroundColor={rootColor} />
         <RootNavigation />
         <DialogHost />
         <ForcedDialogHost />
