@@ -1,0 +1,89 @@
+import type { ComponentProps } from 'react';
+import type { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import type { RouteName } from '../../app/routes';
+import type { UserProfile } from '../../api/types';
+
+export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface BottomMenuItem {
+  text: string;
+  key: RouteName;
+  icon: IconName;
+  /** The first item opens the drawer menu instead of navigating. */
+  opensDrawer?: boolean;
+}
+
+/** The bottom bar, from left to right. */
+export const BOTTOM_ITEMS: BottomMenuItem[] = [
+  { text: 'دیگر منوها', key: 'Profile', icon: 'menu', opensDrawer: true },
+  { text: 'کارت ها', key: 'Cards', icon: 'credit-card-outline' },
+  { text: 'تراکنشها', key: 'Trans', icon: 'swap-horizontal' },
+  { text: 'کیف پول', key: 'Wallet', icon: 'wallet-outline' },
+  { text: 'خرید و فروش', key: 'Trade', icon: 'view-dashboard-outline' },
+];
+
+export interface DrawerMenuItem {
+  text: string;
+  /** null for the sign-out item. */
+  route: RouteName | null;
+  icon: IconName;
+}
+
+/** The drawer menu, from top to bottom. */
+export const DRAWER_ITEMS: DrawerMenuItem[] = [
+  { text: 'خرید و فروش', route: 'Trade', icon: 'view-dashboard-outline' },
+  { text: 'کیف پول', route: 'Wallet', icon: 'wallet-outline' },
+  { text: 'سوابق تراکنشها', route: 'Trans', icon: 'swap-horizontal' },
+  { text: 'کارت های بانکی', route: 'Cards', icon: 'credit-card-outline' },
+  { text: 'سطح کاربری', route: 'LevelUpgrade', icon: 'stairs-up' },
+  { text: 'پشتیبانی', route: 'Support', icon: 'face-agent' },
+  { text: 'دعوت دوستان', route: 'Referral', icon: 'account-multiple-plus-outline' },
+  { text: 'پروفایل من', route: 'Profile', icon: 'account-outline' },
+  { text: 'خروج', route: null, icon: 'logout' },
+];
+
+export type BottomPress = 'drawer' | 'navigate' | 'none';
+
+/** What a press on a bottom item does while `path` is the current key. */
+export function bottomPress(item: BottomMenuItem, path: string | undefined): BottomPress {
+  if (item.opensDrawer) return 'drawer';
+  return item.key === path ? 'none' : 'navigate';
+}
+
+export type DrawerPress = 'logout' | 'close' | 'navigate';
+
+/** What a press on a drawer item does on the route `route`; every press closes the menu first. */
+export function drawerPress(item: DrawerMenuItem, route: string | undefined): DrawerPress {
+  if (item.route === null) return 'logout';
+  return item.route === route ? 'close' : 'navigate';
+}
+
+export const isBottomCurrent = (item: BottomMenuItem, path: string | undefined) => item.key === path;
+
+export const isDrawerCurrent = (item: DrawerMenuItem, route: string | undefined) =>
+  item.route !== null && item.route === route;
+
+const FALLBACK_NAME = 'کاربر';
+
+const filled = (text: unknown): text is string | number =>
+  (typeof text === 'string' && text !== '') || typeof text === 'number';
+
+/** The header's greeting: the customer's name, or "کاربر", then " عزیز!". */
+export function greeting(profile: UserProfile | undefined): string {
+  const name = profile?.name;
+  return `${filled(name) ? name : FALLBACK_NAME} عزیز!`;
+}
+
+/** The drawer head's name line: name (or "کاربر"), a blank and the family name when known. */
+export function drawerName(profile: UserProfile | undefined): string {
+  const name = filled(profile?.name) ? String(profile?.name) : FALLBACK_NAME;
+  const family = filled(profile?.family) ? String(profile?.family) : '';
+  return `${name} ${family}`;
+}
+
+/** The drawer's level badge: " سطح " and the level's name, alone before the profile loads. */
+export function levelBadge(profile: UserProfile | undefined): string {
+  const level = profile?.level?.name;
+  return ` سطح ${filled(level) ? level : ''}`;
+}
