@@ -36,7 +36,7 @@ const drawerSlice = createSlice({
     },
     hideDrawerByIndex: (state, action: PayloadAction<number>) => {
       const slot = state.drawers[action.payload];
-      if (slot) slot.visible = false;
+      if (slot?.visible) slot.visible = false;
     },
   },
 });

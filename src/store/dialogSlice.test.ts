@@ -1,0 +1,73 @@
+import React from 'react';
+
+import reducer, { centerDialog, centerDialogForce, hideDialog, hideDialogByIndex, type DialogState } from './dialogSlice';
+
+const initial = (): DialogState => reducer(undefined, { type: '@@init' });
+const el = (name: string) => React.createElement('Text', null, name);
+const openNames = (state: DialogState) =>
+  state.dialogs.map((d) => (d.open ? (d.content as React.ReactElement<{ children: string }>).props.children : null));
+
+function openAll(...names: string[]): DialogState {
+  return names.reduce((s, n) => reducer(s, centerDialog(el(n))), initial());
+}
+
+test('starts with three empty slots and no forced dialog', () => {
+  expect(initial()).toEqual({ dialogs: [{}, {}, {}], dialogsForce: {} });
+});
+
+test.each([
+  ['opens in the first slot', ['A'], ['A', null, null]],
+  ['stacks in order', ['A', 'B', 'C'], ['A', 'B', 'C']],
+  ['drops a fourth dialog', ['A', 'B', 'C', 'D'], ['A', 'B', 'C']],
+])('centerDialog %s', (_label, names, expected) => {
+  expect(openNames(openAll(...names))).toEqual(expected);
+});
+
+test('hideDialog closes the top dialog, and the next dialog takes its slot', () => {
+  let state = reducer(openAll('A', 'B'), hideDialog());
+  expect(openNames(state)).toEqual(['A', null, null]);
+  state = reducer(state, centerDialog(el('C')));
+  expect(openNames(state)).toEqual(['A', 'C', null]);
+});
+
+test('hideDialog with no open dialog changes nothing', () => {
+  const state = initial();
+  expect(reducer(state, hideDialog())).toBe(state);
+});
+
+test('a closed slot keeps its content until it is taken again', () => {
+  const state = reducer(openAll('A'), hideDialog());
+  expect(state.dialogs[0].open).toBe(false);
+  expect(state.dialogs[0].content).toEqual(el('A'));
+});
+
+test('hideDialogByIndex closes the dialog of that opening only, wherever it sits', () => {
+  const a = centerDialog(el('A'));
+  const b = centerDialog(el('B'));
+  let state = reducer(reducer(initial(), a), b);
+  state = reducer(state, hideDialogByIndex(a.meta.index));
+  expect(openNames(state)).toEqual([null, 'B', null]);
+});
+
+test('hideDialogByIndex of a dialog that already closed leaves a newer dialog in its slot open', () => {
+  const a = centerDialog(el('A'));
+  let state = reducer(initial(), a);
+  state = reducer(state, hideDialog());
+  state = reducer(state, centerDialog(el('C'))); // takes A's old slot
+  const before = state;
+  state = reducer(state, hideDialogByIndex(a.meta.index));
+  expect(state).toBe(before);
+  expect(openNames(state)).toEqual(['C', null, null]);
+});
+
+test('every opening gets its own index', () => {
+  const first = centerDialog(el('A'));
+  const second = centerDialog(el('A'));
+  expect(second.meta.index).not.toBe(first.meta.index);
+});
+
+test('the forced dialog opens with its content, and hideDialog leaves it open', () => {
+  let state = reducer(initial(), centerDialogForce(el('update')));
+  state = reducer(state, hideDialog());
+  expect(state.dialogsForce).toEqual({ open: true, content: el('update') });
+});
