@@ -1,0 +1,350 @@
+/** @jest-environment node */
+// Runs the channel against a real Socket.IO server on a free local port.
+import { createServer, request as httpRequest, type Server as HttpServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { Server, type Socket as ServerSocket } from 'socket.io';
+
+import { getProfile } from '../store/userSlice';
+import { createStore } from '../store';
+import { storage, StorageKeys } from '../utils/storage';
+import { apiSettings } from './apiSettings';
+import { closeSocket, connect, reconnect, RECONNECT_DELAY_MS } from './socket';
+
+interface Handshake {
+  query: unknown;
+  header: unknown;
+}
+
+let http: HttpServer;
+let io: Server;
+let handshakes: Handshake[] = [];
+let engineConnections = 0;
+let refuse = false;
+let profileRequests: (string | undefined)[] = [];
+const profile = { name: 'Sara', balanceFree: 120000, balance: 150000 };
+
+// Real waits, which the fake timers of some tests leave alone.
+async function until(condition: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 300; i++) {
+    if (condition()) return;
+    await sleep(10);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+const settle = () => sleep(150);
+
+// The test set-up replaces fetch with a stub; the profile reload must reach the server for real.
+function nodeFetch(url: string, init: { method?: string; headers?: Record<string, string> } = {}) {
+  return new Promise<{ status: number; json: () => Promise<unknown> }>((resolve, reject) => {
+    const req = httpRequest(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, json: async () => JSON.parse(text) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+function liveSockets(): ServerSocket[] {
+  return [...io.of('/').sockets.values()];
+}
+
+async function storeToken(token: string | null) {
+  if (token === null) await storage.removeItem(StorageKeys.accessToken);
+  else await storage.setItem(StorageKeys.accessToken, token);
+}
+
+beforeAll(async () => {
+  (global as { fetch: unknown }).fetch = nodeFetch;
+  http = createServer((req, res) => {
+    if (req.url === '/v1/user') {
+      profileRequests.push(req.headers.authorization);
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ status: 200, code: 200, result: profile }));
+      return;
+    }
+    res.writeHead(404).end();
+  });
+  io = new Server(http);
+  io.engine.on('connection', () => engineConnections++);
+  io.use((socket, next) => {
+    handshakes.push({ query: socket.handshake.query.authorization, header: socket.handshake.headers.authorization });
+    next(refuse ? new Error('refused') : undefined);
+  });
+  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+  (apiSettings.data as { api: string }).api = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await new Promise<void>((resolve) => io.close(() => resolve()));
+});
+
+beforeEach(async () => {
+  handshakes = [];
+  engineConnections = 0;
+  refuse = false;
+  profileRequests = [];
+  await storeToken(null);
+});
+
+afterEach(async () => {
+  closeSocket();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await until(() => io.engine.clientsCount === 0, 'the server to see every connection closed');
+});
+
+// Holds back the next token read until the test lets it finish.
+function deferredTokenRead() {
+  let resolve: (token: string) => void = () => undefined;
+  const pending = new Promise<string>((r) => (resolve = r));
+  jest.spyOn(storage, 'getItem').mockImplementationOnce(() => pending);
+  return { resolve: (token: string) => resolve(token) };
+}
+
+// Only the channel's own delay is faked; I/O and the waits above stay real.
+function fakeTimers() {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime'],
+  });
+}
+
+describe('opening the channel', () => {
+  test.each([
+    [null, ''],
+    ['token-A', 'token-A'],
+  ])('stored token %p travels as %p in the query and the header', async (stored, sent) => {
+    await storeToken(stored);
+    await connect(createStore().dispatch);
+    await until(() => liveSockets().length === 1, 'the connection');
+    expect(handshakes).toEqual([{ query: sent, header: sent }]);
+  });
+
+  test('calls while connecting or connected open no second connection', async () => {
+    const { dispatch } = createStore();
+    await Promise.all([connect(dispatch), connect(dispatch), connect(dispatch)]);
+    void connect(dispatch); // the connection exists but has not been accepted yet
+    await until(() => liveSockets().length === 1, 'the connection');
+    await connect(dispatch);
+    await settle();
+    expect(handshakes).toHaveLength(1);
+    expect(engineConnections).toBe(1);
+    expect(liveSockets()).toHaveLength(1);
+  });
+});
+
+describe('after a loss', () => {
+  test('exactly one new attempt 700 ms after the server drops it, with the token read again', async () => {
+    fakeTimers();
+    await storeToken('token-A');
+    await connect(createStore().dispatch);
+    await until(() => liveSockets().length === 1, 'the first connection');
+    await storeToken('token-B');
+
+    io.disconnectSockets(true);
+    await settle();
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS - 1);
+    await settle();
+    expect(handshakes).toHaveLength(1);
+
+    jest.advanceTimersByTime(1);
+    await until(() => liveSockets().length === 1, 'the new connection');
+    expect(handshakes).toEqual([
+      { query: 'token-A', header: 'token-A' },
+      { query: 'token-B', header: 'token-B' },
+    ]);
+
+    // The dropped connection armed one retry only, and the new one is left alone.
+    jest.advanceTimersByTime(10 * RECONNECT_DELAY_MS);
+    await settle();
+    expect(handshakes).toHaveLength(2);
+    expect(engineConnections).toBe(2);
+  });
+
+  test('a refused handshake is retried once every 700 ms for as long as it is refused', async () => {
+    fakeTimers();
+    refuse = true;
+    await connect(createStore().dispatch);
+    await until(() => handshakes.length === 1, 'the first attempt');
+    for (let attempt = 2; attempt <= 4; attempt++) {
+      await settle();
+      jest.advanceTimersByTime(RECONNECT_DELAY_MS);
+      await until(() => handshakes.length === attempt, `attempt ${attempt}`);
+    }
+    await settle();
+    expect(handshakes).toHaveLength(4);
+
+    refuse = false;
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS);
+    await until(() => liveSockets().length === 1, 'the accepted connection');
+    jest.advanceTimersByTime(10 * RECONNECT_DELAY_MS);
+    await settle();
+    expect(handshakes).toHaveLength(5);
+  });
+});
+
+describe('reconnect()', () => {
+  test('replaces the connection with exactly one that carries the new token', async () => {
+    fakeTimers();
+    await connect(createStore().dispatch);
+    await until(() => liveSockets().length === 1, 'the anonymous connection');
+    const first = liveSockets()[0];
+    await storeToken('signed-in');
+
+    await reconnect();
+    await until(() => first.disconnected && liveSockets().length === 1, 'the new connection');
+    // The old connection's close must not arm a retry of its own.
+    jest.advanceTimersByTime(10 * RECONNECT_DELAY_MS);
+    await settle();
+    expect(handshakes).toEqual([
+      { query: '', header: '' },
+      { query: 'signed-in', header: 'signed-in' },
+    ]);
+    expect(liveSockets()).toHaveLength(1);
+  });
+
+  test('while the first connection is still reading the token, only the new one is opened', async () => {
+    const read = deferredTokenRead();
+    void connect(createStore().dispatch);
+    await storeToken('new');
+    await reconnect();
+    read.resolve('old');
+    await until(() => liveSockets().length === 1, 'the connection');
+    await settle();
+    expect(handshakes).toEqual([{ query: 'new', header: 'new' }]);
+    expect(engineConnections).toBe(1);
+  });
+
+  test('cancels a pending retry', async () => {
+    fakeTimers();
+    await connect(createStore().dispatch);
+    await until(() => liveSockets().length === 1, 'the first connection');
+    io.disconnectSockets(true);
+    await settle();
+    await reconnect();
+    await until(() => liveSockets().length === 1, 'the new connection');
+    jest.advanceTimersByTime(10 * RECONNECT_DELAY_MS);
+    await settle();
+    expect(handshakes).toHaveLength(2);
+  });
+});
+
+describe('closeSocket()', () => {
+  test('closes the connection and nothing reopens it', async () => {
+    fakeTimers();
+    await connect(createStore().dispatch);
+    await until(() => liveSockets().length === 1, 'the connection');
+    closeSocket();
+    await until(() => liveSockets().length === 0, 'the close');
+    jest.advanceTimersByTime(10 * RECONNECT_DELAY_MS);
+    await settle();
+    expect(handshakes).toHaveLength(1);
+    expect(io.engine.clientsCount).toBe(0);
+  });
+
+  test('cancels the retry of a connection that was lost', async () => {
+    fakeTimers();
+    await connect(createStore().dispatch);
+    await until(() => liveSockets().length === 1, 'the connection');
+    io.disconnectSockets(true);
+    await settle();
+    closeSocket();
+    jest.advanceTimersByTime(10 * RECONNECT_DELAY_MS);
+    await settle();
+    expect(handshakes).toHaveLength(1);
+    expect(io.engine.clientsCount).toBe(0);
+  });
+
+  test('while the token is still being read, no connection is opened', async () => {
+    const read = deferredTokenRead();
+    void connect(createStore().dispatch);
+    closeSocket();
+    read.resolve('late');
+    await settle();
+    expect(handshakes).toHaveLength(0);
+    expect(engineConnections).toBe(0);
+  });
+});
+
+describe('events reach the store', () => {
+  async function connected() {
+    await storeToken('token-A');
+    const store = createStore();
+    await connect(store.dispatch);
+    await until(() => liveSockets().length === 1, 'the connection');
+    return { store, server: liveSockets()[0] };
+  }
+
+  const shownAlerts = (store: ReturnType<typeof createStore>) =>
+    store
+      .getState()
+      .alert.alerts.filter((slot) => slot.visible)
+      .map(({ text, icon }) => ({ text, icon }));
+
+  test('one alert per notice, error or success by its type, with the text of its code', async () => {
+    const { store, server } = await connected();
+    server.emit('notif', { type: 'error', code: 10008 });
+    server.emit('notif', { type: 'done', code: 200 });
+    server.emit('notif', { type: 'error', code: 777 });
+    await until(() => shownAlerts(store).length === 3, 'three alerts');
+    expect(shownAlerts(store)).toEqual([
+      { text: 'موجودی کافی نمی باشد', icon: 'error' },
+      { text: 'درخواست انجام شد', icon: 'success' },
+      { text: 'خطای نامشخصی رخ داد! مجدد سعی نمایید: 777', icon: 'error' },
+    ]);
+  });
+
+  test('a price alert joins coin and pair in capitals and keeps the price as it came', async () => {
+    const { store, server } = await connected();
+    server.emit('alert', { coin: 'zavi', pair: 'tmn', price: 65000 });
+    await until(() => shownAlerts(store).length === 1, 'the price alert');
+    expect(shownAlerts(store)).toEqual([{ text: 'هشدار قیمت: ZAVITMN به 65000 رسید', icon: 'success' }]);
+  });
+
+  test('notices and price alerts without a usable payload are ignored and the channel keeps working', async () => {
+    const { store, server } = await connected();
+    server.emit('notif');
+    server.emit('notif', null);
+    server.emit('notif', 'error');
+    server.emit('notif', { type: 'error' });
+    server.emit('alert');
+    server.emit('alert', { coin: 'zavi' });
+    server.emit('notif', { type: 'ok', code: 200 });
+    await until(() => shownAlerts(store).length > 0, 'the valid notice');
+    await settle();
+    expect(shownAlerts(store)).toEqual([{ text: 'درخواست انجام شد', icon: 'success' }]);
+    expect(liveSockets()).toHaveLength(1);
+    expect(handshakes).toHaveLength(1);
+  });
+
+  test('balance replaces only the profile balance', async () => {
+    const { store, server } = await connected();
+    store.dispatch(getProfile.fulfilled(profile, 'seed'));
+    const before = store.getState();
+    server.emit('balance', 990000);
+    await until(() => store.getState().user.profile.balance === 990000, 'the balance');
+    const after = store.getState();
+    expect(after.user.profile).toEqual({ ...before.user.profile, balance: 990000 });
+    expect(after.user.profile.balanceFree).toBe(120000);
+    expect({ ...after, user: { ...after.user, profile: before.user.profile } }).toEqual(before);
+  });
+
+  test('a ticker entry is stored by its symbol', async () => {
+    const { store, server } = await connected();
+    server.emit('ticker', { symbol: 'ZAVI', price: 65000 });
+    await until(() => store.getState().ticker.tickers.ZAVI !== undefined, 'the ticker entry');
+    expect(store.getState().ticker.tickers.ZAVI).toEqual({ symbol: 'ZAVI', price: 65000 });
+  });
+
+  test.each(['profile', 'updateProfile'])('%s reloads the profile with the stored token', async (event) => {
+    const { store, server } = await connected();
+    server.emit(event);
+    await until(() => store.getState().user.profile.name === 'Sara', 'the reloaded profile');
+    expect(profileRequests).toEqual(['token-A']);
+    expect(store.getState().user.profile).toEqual(profile);
+  });
+});
