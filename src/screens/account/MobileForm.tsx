@@ -1,0 +1,152 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { errorText } from '../../api/apiSettings';
+import { postSignIn } from '../../api/auth';
+import MainButton from '../../components/MainButton';
+import { errorAlert, successAlert } from '../../store/alertSlice';
+import { useAppDispatch } from '../../store/hooks';
+import { styles } from '../../theme/styles';
+import { usePalette } from '../../theme/usePalette';
+import { toFarsiNumber } from '../../utils/digits';
+import { createLogger } from '../../utils/logger';
+import { openPrivacyPage } from './privacyLink';
+import {
+  buildSignInBody,
+  cleanMobileInput,
+  cleanReferralInput,
+  normalizeMobile,
+  sendCodeOutcome,
+  SignInTexts,
+} from './signInLogic';
+
+const log = createLogger('SIGNIN');
+
+interface Props {
+  mobile: string;
+  setMobile: (mobile: string) => void;
+  setStep: (step: 1 | 2) => void;
+}
+
+const ACCENT = '#f95437';
+const ERROR_RED = '#dc2626';
+
+/** The phone step: the mobile number, an optional referral code, and the request for a code. */
+export function MobileForm({ mobile, setMobile, setStep }: Props) {
+  const dispatch = useAppDispatch();
+  const palette = usePalette();
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | undefined>();
+  const [showReferral, setShowReferral] = useState(false);
+  const [referral, setReferral] = useState('');
+  const [focused, setFocused] = useState(false);
+
+  const onMobile = (text: string) => {
+    setMobile(cleanMobileInput(text));
+    setError(undefined);
+  };
+
+  const send = async () => {
+    if (busy) return;
+    setError(undefined);
+    const normalized = normalizeMobile(mobile);
+    if (!normalized) {
+      setError(SignInTexts.invalidMobile);
+      return;
+    }
+    setBusy(true);
+    try {
+      const answer = await postSignIn(buildSignInBody(normalized, referral));
+      const outcome = sendCodeOutcome(answer);
+      if (outcome === 'failed') {
+        dispatch(errorAlert(errorText(answer?.code)));
+      } else {
+        if (outcome === 'alreadySent') dispatch(successAlert(SignInTexts.codeAlreadySent));
+        setStep(2);
+      }
+    } catch (e) {
+      log.warn('send code failed', e);
+      dispatch(errorAlert(SignInTexts.connectionError));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const text = palette.color_black4;
+  const field = [
+    styles.fontRegularFix,
+    styles.fontSize16,
+    s.field,
+    {
+      backgroundColor: palette.color_bgMain.color,
+      borderColor: error ? palette.color_red8.color : palette.color_br1.color,
+      color: palette.color_black8.color,
+    },
+  ];
+  return (
+    <View style={s.form}>
+      <Text style={[styles.fontRegular, styles.fontSize16, styles.textRight, text]}>
+        لطفا شماره موبایل خود را وارد کنید
+      </Text>
+      <View style={s.group}>
+        <TextInput
+          testID="mobile-input"
+          style={[field, styles.textLeft]}
+          value={toFarsiNumber(mobile)}
+          onChangeText={onMobile}
+          keyboardType="phone-pad"
+          placeholder={focused ? undefined : 'مثال: 09121234567'}
+          placeholderTextColor={palette.color_blackLite1.color}
+          editable={!busy}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onSubmitEditing={() => void send()}
+        />
+        {error ? (
+          <Text testID="mobile-error" style={[styles.fontRegular, styles.textCenter, s.error]}>
+            {error}
+          </Text>
+        ) : null}
+      </View>
+      <Pressable
+        testID="referral-toggle"
+        disabled={busy}
+        onPress={() => setShowReferral((shown) => !shown)}
+        style={s.toggle}
+      >
+        <MaterialCommunityIcons name="account-plus-outline" size={18} color={text.color} />
+        <Text style={[styles.fontRegular, styles.fontSize15, text]}>آیا کد معرف دارید ؟</Text>
+      </Pressable>
+      {showReferral ? (
+        <TextInput
+          testID="referral-input"
+          style={[field, styles.textCenter]}
+          value={toFarsiNumber(referral)}
+          onChangeText={(t) => setReferral(cleanReferralInput(t))}
+          keyboardType="number-pad"
+          placeholder="کد معرف خود را وارد کنید"
+          placeholderTextColor={palette.color_blackLite1.color}
+          editable={!busy}
+        />
+      ) : null}
+      <MainButton title="ارسال کد تایید" testID="send-code" busy={busy} onPress={() => void send()} />
+      <Text style={[styles.fontRegular, styles.fontSize15, styles.textCenter, text]}>
+        {'با ورود یا ثبت نام، '}
+        <Text testID="privacy-link" style={s.accent} onPress={() => void openPrivacyPage(dispatch)}>
+          شرایط و قوانین
+        </Text>
+        {' ولورین را میپذیرم.'}
+      </Text>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  form: { gap: 16 },
+  group: { gap: 6 },
+  field: { height: 50, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
+  error: { color: ERROR_RED },
+  toggle: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6 },
+  accent: { color: ACCENT },
+});

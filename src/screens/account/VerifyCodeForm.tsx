@@ -1,0 +1,175 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { errorText } from '../../api/apiSettings';
+import { postSignIn, postSignInConfirm } from '../../api/auth';
+import { reconnect } from '../../api/socket';
+import { resetTo } from '../../app/routes';
+import MainButton from '../../components/MainButton';
+import { errorAlert } from '../../store/alertSlice';
+import { useAppDispatch } from '../../store/hooks';
+import { getUserDataPart1, getUserDataPart2 } from '../../store/loaders';
+import { styles } from '../../theme/styles';
+import { usePalette } from '../../theme/usePalette';
+import { createLogger } from '../../utils/logger';
+import { emptyCode } from './codeBoxes';
+import {
+  buildConfirmBody,
+  codeText,
+  countdownText,
+  isSixDigitCode,
+  mobileToSend,
+  sendCodeOutcome,
+  shouldAutoConfirm,
+  SignInTexts,
+} from './signInLogic';
+import { saveSignIn } from './signInStorage';
+import { useCountdown } from './useCountdown';
+import { VerifyCodeInput } from './VerifyCodeInput';
+
+const log = createLogger('SIGNIN');
+
+/** The pause before and after the loaders of a verified sign-in. */
+export const SIGNED_IN_PAUSE_MS = 500;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+interface Props {
+  mobile: string;
+  setMobile: (mobile: string) => void;
+  setStep: (step: 1 | 2) => void;
+}
+
+/** The code step: six boxes, the confirm button, the resend countdown and the way back. */
+export function VerifyCodeForm({ mobile, setMobile, setStep }: Props) {
+  const dispatch = useAppDispatch();
+  const palette = usePalette();
+  const countdown = useCountdown();
+  const [busy, setBusy] = useState(false);
+  const [code, setCode] = useState<string[]>(emptyCode);
+  const [error, setError] = useState<string | undefined>();
+  // The automatic confirm fires from an effect; the ref tells it a confirm is already out.
+  const confirming = useRef(false);
+
+  const { start } = countdown;
+  useEffect(() => {
+    start();
+  }, [start]);
+
+  const leave = useCallback(
+    async (verified: boolean) => {
+      if (!verified) {
+        resetTo('Identity');
+        return;
+      }
+      await wait(SIGNED_IN_PAUSE_MS);
+      void getUserDataPart2(dispatch);
+      await getUserDataPart1(dispatch);
+      await wait(SIGNED_IN_PAUSE_MS);
+      resetTo('Trade');
+    },
+    [dispatch],
+  );
+
+  const confirm = useCallback(
+    async (boxes: string[]) => {
+      if (confirming.current) return;
+      const text = codeText(boxes);
+      if (!isSixDigitCode(text)) {
+        setError(SignInTexts.incompleteCode);
+        return;
+      }
+      confirming.current = true;
+      setBusy(true);
+      setError(undefined);
+      try {
+        const answer = await postSignInConfirm(buildConfirmBody(mobile, text));
+        if (answer?.status === 200) {
+          const token = answer.result?.token;
+          if (typeof token !== 'string' || token === '') throw new Error('sign-in answer without a token');
+          await saveSignIn(token);
+          // The channel was opened before the sign-in; let it carry the customer's token now.
+          reconnect().catch((e) => log.warn('socket reconnect failed', e));
+          await leave(answer.result?.isIdentityVerify === true);
+        } else {
+          const message = errorText(answer?.code);
+          setCode(emptyCode());
+          setError(message);
+          dispatch(errorAlert(message));
+        }
+      } catch (e) {
+        log.warn('confirm failed', e);
+        setError(SignInTexts.connectionError);
+      } finally {
+        confirming.current = false;
+        setBusy(false);
+      }
+    },
+    [dispatch, leave, mobile],
+  );
+
+  // Every change in the boxes that completes six ASCII digits confirms by itself.
+  const changeCode = (next: string[]) => {
+    setCode(next);
+    if (shouldAutoConfirm(next)) void confirm(next);
+  };
+
+  const resend = async () => {
+    if (busy || !countdown.isFinish) return;
+    countdown.start();
+    setCode(emptyCode());
+    setError(undefined);
+    try {
+      const answer = await postSignIn({ mobile: mobileToSend(mobile) });
+      if (sendCodeOutcome(answer) === 'failed') dispatch(errorAlert(errorText(answer?.code)));
+    } catch (e) {
+      log.warn('resend failed', e);
+      dispatch(errorAlert(SignInTexts.connectionError));
+    }
+  };
+
+  const changeMobile = () => {
+    if (busy) return;
+    setMobile('');
+    setStep(1);
+  };
+
+  const linkColor = { color: LINK_GREY };
+  return (
+    <View style={s.form}>
+      <Text style={[styles.fontRegular, styles.fontSize16, styles.textCenter, palette.color_black4]}>
+        لطفا کد تایید پیامک شده را وارد کنید.
+      </Text>
+      <VerifyCodeInput code={code} setCode={changeCode} />
+      {error ? (
+        <Text testID="code-error" style={[styles.fontRegular, styles.textCenter, s.error]}>
+          {error}
+        </Text>
+      ) : null}
+      <MainButton title="ثبت کد تایید" testID="confirm-code" busy={busy} onPress={() => void confirm(code)} />
+      <View style={s.links}>
+        <Pressable testID="resend-code" disabled={busy || !countdown.isFinish} onPress={() => void resend()}>
+          <Text style={[styles.fontRegular, styles.fontSize15, linkColor]}>
+            {countdown.isFinish ? 'ارسال مجدد کد' : countdownText(countdown.minute, countdown.second)}
+          </Text>
+        </Pressable>
+        <Pressable testID="change-mobile" disabled={busy} onPress={changeMobile} style={s.back}>
+          <Text style={[styles.fontRegular, styles.fontSize15, linkColor]}>تغییر شماره موبایل</Text>
+          <Ionicons name="arrow-back" size={16} color={LINK_GREY} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const LINK_GREY = '#84868a';
+
+const s = StyleSheet.create({
+  form: { gap: 16 },
+  error: { color: '#dc2626', marginTop: -4 },
+  // Right to left: the resend link at the right, the way back at the left.
+  links: { flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center' },
+  back: { flexDirection: 'row-reverse', alignItems: 'center', gap: 4 },
+});
+
