@@ -17,3 +17,13 @@ export interface IdentityBody {
 export function postIdentity(body: IdentityBody) {
   return request(apiUrl('/v1/user/identity'), true).post<unknown>({ ...body });
 }
+
+export interface LevelUpBody {
+  /** Address of the uploaded document photo (API base + "/uploads/" + name). */
+  file: string;
+}
+
+/** POST /v1/user/levelUp: asks for the next account level with the document photo. */
+export function postLevelUp(body: LevelUpBody) {
+  return request(apiUrl('/v1/user/levelUp'), true).post<unknown>({ ...body });
+}
