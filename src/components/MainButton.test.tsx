@@ -1,0 +1,28 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import MainButton from './MainButton';
+
+test('presses through when idle', () => {
+  const onPress = jest.fn();
+  render(<MainButton title="ثبت" onPress={onPress} testID="submit" />);
+  fireEvent.press(screen.getByTestId('submit'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['busy', { busy: true }],
+  ['disabled', { disabled: true }],
+])('ignores presses while %s', (_label, props) => {
+  const onPress = jest.fn();
+  render(<MainButton title="ثبت" onPress={onPress} testID="submit" {...props} />);
+  fireEvent.press(screen.getByTestId('submit'));
+  expect(onPress).not.toHaveBeenCalled();
+  expect(screen.getByTestId('submit')).toBeDisabled();
+});
+
+test('a busy button shows a spinner in place of its title', () => {
+  render(<MainButton title="ثبت" busy testID="submit" />);
+  expect(screen.queryByText('ثبت')).toBeNull();
+  expect(screen.getByTestId('submit-busy')).toBeTruthy();
+});

@@ -1,0 +1,47 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ACCENT_GRADIENT, BUSY_COLOR } from '../theme/gradients';
+import { styles, stylesExtra } from '../theme/styles';
+
+interface Props {
+  title: string;
+  onPress?: () => void;
+  /** Waiting for the server: grey, disabled, a spinner in place of the title. */
+  busy?: boolean;
+  disabled?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The accent-gradient button of forms and dialogs. */
+export default function MainButton({ title, onPress, busy = false, disabled = false, testID, style }: Props) {
+  const inactive = busy || disabled;
+  const fill = busy ? ([BUSY_COLOR, BUSY_COLOR] as const) : ACCENT_GRADIENT.colors;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={inactive}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive, busy }}
+      style={[local.press, disabled && !busy && local.disabled, style]}
+    >
+      <LinearGradient colors={fill} start={ACCENT_GRADIENT.start} end={ACCENT_GRADIENT.end} style={local.fill}>
+        {busy ? (
+          <ActivityIndicator color="#fff" testID={testID ? `${testID}-busy` : undefined} />
+        ) : (
+          <Text style={[stylesExtra.bold_font, styles.fontSize16, local.text]}>{title}</Text>
+        )}
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const local = StyleSheet.create({
+  press: { borderRadius: 8, overflow: 'hidden' },
+  disabled: { opacity: 0.6 },
+  fill: { minHeight: 48, paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#fff', textAlign: 'center' },
+});

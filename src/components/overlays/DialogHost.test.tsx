@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { createStore } from '../../store';
+import { centerDialog, centerDialogForce } from '../../store/dialogSlice';
+import { darkColor } from '../../theme/colors';
+import DialogFrame from './DialogFrame';
+import DialogHost from './DialogHost';
+import ForcedDialogHost from './ForcedDialogHost';
+import { captureBackButton } from './testBackButton';
+
+let back: ReturnType<typeof captureBackButton>;
+beforeEach(() => {
+  back = captureBackButton();
+});
+afterEach(() => back.restore());
+
+function setup() {
+  const store = createStore();
+  render(
+    <Provider store={store}>
+      <PaperProvider>
+        <DialogHost />
+        <ForcedDialogHost />
+      </PaperProvider>
+    </Provider>,
+  );
+  const open = () => store.getState().dialog.dialogs.map((d) => !!d.open);
+  return { store, open };
+}
+
+test('an open dialog shows its content', () => {
+  const { store } = setup();
+  act(() => {
+    store.dispatch(centerDialog(<Text>first dialog</Text>));
+  });
+  expect(screen.getByText('first dialog')).toBeTruthy();
+});
+
+test('a tap outside closes the top dialog', () => {
+  const { store, open } = setup();
+  act(() => {
+    store.dispatch(centerDialog(<Text>A</Text>));
+    store.dispatch(centerDialog(<Text>B</Text>));
+  });
+  fireEvent.press(screen.getByTestId('dialog-1-backdrop'));
+  expect(open()).toEqual([true, false, false]);
+});
+
+test('the back button closes the top dialog', () => {
+  const { store, open } = setup();
+  act(() => {
+    store.dispatch(centerDialog(<Text>A</Text>));
+    store.dispatch(centerDialog(<Text>B</Text>));
+  });
+  act(() => {
+    back.press();
+  });
+  expect(open()).toEqual([true, false, false]);
+});
+
+test('the forced dialog stays open after a tap outside and the back button', () => {
+  const { store } = setup();
+  act(() => {
+    store.dispatch(centerDialogForce(<Text>update now</Text>));
+  });
+  fireEvent.press(screen.getByTestId('dialog-force-backdrop'));
+  act(() => {
+    expect(back.press()).toBe(true); // taken, so the app does not close either
+  });
+  expect(store.getState().dialog.dialogsForce.open).toBe(true);
+  expect(screen.getByText('update now')).toBeTruthy();
+});
+
+test("the frame's close button closes the dialog on top", () => {
+  const { store, open } = setup();
+  act(() => {
+    store.dispatch(centerDialog(<Text>A</Text>));
+    store.dispatch(
+      centerDialog(
+        <DialogFrame theme={darkColor} title="جزئیات تراکنش" btnActive={<Text>submit</Text>}>
+          <Text>body</Text>
+        </DialogFrame>,
+      ),
+    );
+  });
+  expect(screen.getByText('جزئیات تراکنش')).toBeTruthy();
+  expect(screen.getByText('submit')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('dialog-frame-close'));
+  expect(open()).toEqual([true, false, false]);
+});
