@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
@@ -20,8 +20,9 @@ const DOTS = [
   { left: 0, top: 74 },
 ];
 
+/** Values made once per view, each starting at 0. */
 function useValues(count: number): Animated.Value[] {
-  return useRef(Array.from({ length: count }, () => new Animated.Value(0))).current;
+  return useState(() => Array.from({ length: count }, () => new Animated.Value(0)))[0];
 }
 
 /** The brand mark of the splash: floating, with a turning orbit of dots and a hexagon frame. */

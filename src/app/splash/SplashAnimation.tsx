@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,8 +13,9 @@ const { width: W, height: H } = Dimensions.get('window');
 
 const BAR_SWEEP = 350;
 
+/** A value made once per view, at its starting point. */
 function useValue(start: number): Animated.Value {
-  return useRef(new Animated.Value(start)).current;
+  return useState(() => new Animated.Value(start))[0];
 }
 
 /** The brand view that fills the start-up screen; decoration only. */
@@ -25,7 +26,7 @@ export function SplashAnimation() {
   const badgeOpacity = useValue(0);
   const barOffset = useValue(-BAR_SWEEP);
   const loadingPulse = useValue(0);
-  const particles = useRef(PARTICLES.map(() => new Animated.Value(0))).current;
+  const [particles] = useState(() => PARTICLES.map(() => new Animated.Value(0)));
 
   useEffect(
     () =>
