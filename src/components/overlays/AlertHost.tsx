@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
@@ -71,7 +71,7 @@ export default function AlertHost() {
 
 const local = StyleSheet.create({
   // In the flow, so that the alerts stand one under the other.
-  inFlow: { position: 'relative', paddingBottom: 0 },
+  inFlow: { position: 'relative', width: 'auto', paddingBottom: 0 },
   snack: {
     margin: 0,
     borderRadius: 13,
