@@ -1,0 +1,99 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { join } from 'node:path';
+
+import { startServer } from '../server/index';
+import { controlOf, type Control } from './control';
+
+export { expect };
+export type { Control, Handshake, LoggedRequest, Scenario, StatePatch } from './control';
+
+/** The stand-in's sign-in code unless a test starts it with another. */
+export const SIGNIN_CODE = '123456';
+/** Sample customers of the seeded state. */
+export const VERIFIED_MOBILE = '09120000001';
+export const UNVERIFIED_MOBILE = '09120000002';
+
+// How the web build keeps its keys: the token in the tab's session storage under this
+// prefix, everything else in local storage under the key itself.
+const SECURE_PREFIX = 'secure:';
+const SIGNED_IN_MARK = 'e2e:signed-in';
+
+interface Stand {
+  url: string;
+}
+
+interface Fixtures {
+  control: Control;
+  signInAs: (page: Page, mobile: string) => Promise<string>;
+}
+
+async function post(url: string, body: unknown): Promise<{ status?: number; code?: number; result?: unknown }> {
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as { status?: number; code?: number; result?: unknown };
+}
+
+/** A sign-in through the real API: the code request, then its confirmation. */
+async function tokenFor(baseUrl: string, mobile: string): Promise<string> {
+  const sent = await post(`${baseUrl}/v1/auth/signin`, { mobile });
+  if (sent.code !== 200 && sent.code !== 10015) throw new Error(`sign-in of ${mobile} refused: ${sent.code}`);
+  const confirmed = await post(`${baseUrl}/v1/auth/signin/confirm`, { mobile, code: SIGNIN_CODE });
+  const token = (confirmed.result as { token?: unknown } | undefined)?.token;
+  if (confirmed.status !== 200 || typeof token !== 'string') {
+    throw new Error(`sign-in confirm of ${mobile} refused: ${confirmed.code}`);
+  }
+  return token;
+}
+
+// Playwright names each fixture's callback `use`; here it is `provide`, which the React
+// hooks lint rule does not mistake for a hook.
+export const test = base.extend<Fixtures, { stand: Stand }>({
+  // One stand-in per worker, on a free port, serving the web build.
+  stand: [
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other
+    async ({}, provide) => {
+      const server = await startServer({ port: 0, distDir: join(__dirname, '..', 'dist'), quiet: true });
+      await provide({ url: server.url });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ stand }, provide) => {
+    await provide(stand.url);
+  },
+
+  // Every test starts from the seeded state, whether or not it drives the stand-in.
+  control: [
+    async ({ stand }, provide) => {
+      const control = controlOf(stand.url);
+      await control.reset();
+      await provide(control);
+    },
+    { auto: true },
+  ],
+
+  signInAs: async ({ stand }, provide) => {
+    await provide(async (page, mobile) => {
+      const token = await tokenFor(stand.url, mobile);
+      // Stored once per tab: the app's own sign-out and restart must be able to remove it.
+      await page.addInitScript(
+        ({ token, prefix, mark }) => {
+          try {
+            if (window.sessionStorage.getItem(mark)) return;
+            window.sessionStorage.setItem(`${prefix}accessToken`, token);
+            window.sessionStorage.setItem(`${prefix}refreshToken`, token);
+            window.sessionStorage.setItem(mark, '1');
+          } catch {
+            // A frame without storage (about:blank) has nothing to sign in.
+          }
+        },
+        { token, prefix: SECURE_PREFIX, mark: SIGNED_IN_MARK },
+      );
+      return token;
+    });
+  },
+});
