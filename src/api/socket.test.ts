@@ -93,8 +93,9 @@ beforeEach(async () => {
 
 afterEach(async () => {
   closeSocket();
-  jest.useRealTimers();
+  // Mocks first: the timer spy wraps the fake timers and must not outlive them.
   jest.restoreAllMocks();
+  jest.useRealTimers();
   await until(() => io.engine.clientsCount === 0, 'the server to see every connection closed');
 });
 
@@ -106,11 +107,20 @@ function deferredTokenRead() {
   return { resolve: (token: string) => resolve(token) };
 }
 
-// Only the channel's own delay is faked; I/O and the waits above stay real.
+// Only the channel's own delay is faked; I/O and the waits above stay real. The spy counts
+// the retries the channel arms, so a test can wait until a loss has been seen.
+let timerSpy: jest.SpyInstance | null = null;
 function fakeTimers() {
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime'],
   });
+  timerSpy = jest.spyOn(global, 'setTimeout');
+}
+
+const armedRetries = () => timerSpy?.mock.calls.filter(([, ms]) => ms === RECONNECT_DELAY_MS).length ?? 0;
+
+async function retriesArmed(count: number) {
+  await until(() => armedRetries() === count, `retry ${count} to be armed`);
 }
 
 describe('opening the channel', () => {
@@ -146,7 +156,7 @@ describe('after a loss', () => {
     await storeToken('token-B');
 
     io.disconnectSockets(true);
-    await settle();
+    await retriesArmed(1);
     jest.advanceTimersByTime(RECONNECT_DELAY_MS - 1);
     await settle();
     expect(handshakes).toHaveLength(1);
@@ -163,6 +173,7 @@ describe('after a loss', () => {
     await settle();
     expect(handshakes).toHaveLength(2);
     expect(engineConnections).toBe(2);
+    expect(armedRetries()).toBe(1);
   });
 
   test('a refused handshake is retried once every 700 ms for as long as it is refused', async () => {
@@ -171,7 +182,7 @@ describe('after a loss', () => {
     await connect(createStore().dispatch);
     await until(() => handshakes.length === 1, 'the first attempt');
     for (let attempt = 2; attempt <= 4; attempt++) {
-      await settle();
+      await retriesArmed(attempt - 1);
       jest.advanceTimersByTime(RECONNECT_DELAY_MS);
       await until(() => handshakes.length === attempt, `attempt ${attempt}`);
     }
@@ -179,6 +190,7 @@ describe('after a loss', () => {
     expect(handshakes).toHaveLength(4);
 
     refuse = false;
+    await retriesArmed(4);
     jest.advanceTimersByTime(RECONNECT_DELAY_MS);
     await until(() => liveSockets().length === 1, 'the accepted connection');
     jest.advanceTimersByTime(10 * RECONNECT_DELAY_MS);
@@ -205,6 +217,7 @@ describe('reconnect()', () => {
       { query: 'signed-in', header: 'signed-in' },
     ]);
     expect(liveSockets()).toHaveLength(1);
+    expect(armedRetries()).toBe(0);
   });
 
   test('while the first connection is still reading the token, only the new one is opened', async () => {
@@ -224,7 +237,7 @@ describe('reconnect()', () => {
     await connect(createStore().dispatch);
     await until(() => liveSockets().length === 1, 'the first connection');
     io.disconnectSockets(true);
-    await settle();
+    await retriesArmed(1);
     await reconnect();
     await until(() => liveSockets().length === 1, 'the new connection');
     jest.advanceTimersByTime(10 * RECONNECT_DELAY_MS);
@@ -243,6 +256,7 @@ describe('closeSocket()', () => {
     jest.advanceTimersByTime(10 * RECONNECT_DELAY_MS);
     await settle();
     expect(handshakes).toHaveLength(1);
+    expect(armedRetries()).toBe(0);
     expect(io.engine.clientsCount).toBe(0);
   });
 
@@ -251,7 +265,7 @@ describe('closeSocket()', () => {
     await connect(createStore().dispatch);
     await until(() => liveSockets().length === 1, 'the connection');
     io.disconnectSockets(true);
-    await settle();
+    await retriesArmed(1);
     closeSocket();
     jest.advanceTimersByTime(10 * RECONNECT_DELAY_MS);
     await settle();
