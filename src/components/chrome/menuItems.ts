@@ -53,7 +53,7 @@ export function bottomPress(item: BottomMenuItem, path: string | undefined): Bot
 
 export type DrawerPress = 'logout' | 'close' | 'navigate';
 
-/** What a press on a drawer item does on the route `route`; every press closes the menu first. */
+/** What a press on a drawer item does on the route `route`; a route item closes the menu first. */
 export function drawerPress(item: DrawerMenuItem, route: string | undefined): DrawerPress {
   if (item.route === null) return 'logout';
   return item.route === route ? 'close' : 'navigate';
@@ -63,6 +63,19 @@ export const isBottomCurrent = (item: BottomMenuItem, path: string | undefined) 
 
 export const isDrawerCurrent = (item: DrawerMenuItem, route: string | undefined) =>
   item.route !== null && item.route === route;
+
+/** The title each main screen's header shows, taken from the menu texts. */
+export const SCREEN_TITLES: Partial<Record<RouteName, string>> = {
+  Trade: 'خرید و فروش',
+  Wallet: 'کیف پول',
+  Trans: 'سوابق تراکنشها',
+  Cards: 'کارت های بانکی',
+  LevelUpgrade: 'سطح کاربری',
+  Support: 'پشتیبانی',
+  Referral: 'دعوت دوستان',
+  Profile: 'پروفایل من',
+  SupportOnline: 'پشتیبانی آنلاین',
+};
 
 const FALLBACK_NAME = 'کاربر';
 
