@@ -1,0 +1,96 @@
+/**
+ * @jest-environment node
+ */
+// Every typed endpoint function against the stand-in service over real HTTP: the paths,
+// methods and bodies they send are the ones the service takes.
+import { runInThisContext } from 'node:vm';
+import { Platform } from 'react-native';
+
+import { Client, startForTest } from '../../server/testing';
+import { storage, StorageKeys } from '../utils/storage';
+import { apiSettings, Side } from './apiSettings';
+import { deleteCard, fetchCards, postCard } from './cards';
+import { uploadFile, uploadedFileUrl } from './files';
+import { fetchOrderById, fetchOrderInquiry, fetchOrderList, postOrder } from './orders';
+import { fetchPayments, postCashout } from './payments';
+import { fetchTicket, postTicket, postTicketClose, postTicketReply } from './tickets';
+import { fetchUser, postLevelUp } from './user';
+import { postWallet } from './wallet';
+
+jest.mock('../utils/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
+
+const ZAVI = '650a1f0c2b1e4d0012a0c001';
+const DEDADE = '650a1f0c2b1e4d0012a0c002';
+const CONFIRMED_ORDER = '650a1f0c2b1e4d0012a1c005';
+const OPEN_TICKET = '650a1f0c2b1e4d0012a1e002';
+const JPEG_DATA_URL = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
+
+// The preset swaps in the app runtime's fetch and FormData; these calls need Node's own.
+const nodeGlobals = ['fetch', 'FormData', 'Blob', 'Response', 'Headers'] as const;
+for (const name of nodeGlobals) {
+  Object.defineProperty(globalThis, name, { value: runInThisContext(`globalThis.${name}`), configurable: true, writable: true });
+}
+
+let client: Client;
+
+beforeAll(async () => {
+  client = await startForTest();
+  // The base address is fixed at build time; the test points it at the service it started.
+  (apiSettings.data as { api: string }).api = client.server.url;
+});
+afterAll(() => client.server.close());
+
+beforeEach(async () => {
+  await client.reset();
+  await storage.setItem(StorageKeys.accessToken, await client.signIn('09120000001'));
+});
+
+test('orders: place, list, fetch by id and inquire', async () => {
+  const placed = await postOrder({ amount: 1, side: Side.buy, product: ZAVI });
+  expect(placed?.status).toBe(200);
+  const id = placed?.result?._id ?? '';
+  expect((await fetchOrderList({ limit: 10 }))?.result?.[0]?._id).toBe(id);
+  expect((await fetchOrderById(id))?.result).toEqual([expect.objectContaining({ _id: id, status: 'pending' })]);
+  expect((await fetchOrderInquiry(CONFIRMED_ORDER))?.status).toBe(200);
+});
+
+test('a DEDADE sale asks for a deposit address', async () => {
+  expect((await postWallet({ product: DEDADE }))?.result?.address).toMatch(/^de1q/);
+});
+
+test('cards: add, then delete', async () => {
+  const added = await postCard({ number: '5022291234567890' });
+  expect(added?.status).toBe(200);
+  expect((await deleteCard(added?.result?._id ?? ''))?.status).toBe(200);
+  expect((await fetchCards())?.result?.some((c) => c.number === '5022291234567890')).toBe(false);
+});
+
+test('payments: a withdrawal shows in the list', async () => {
+  const card = (await fetchCards())?.result?.find((c) => c.isActive)?._id ?? '';
+  expect((await postCashout({ amount: 200_000, card }))?.status).toBe(200);
+  expect((await fetchPayments({ limit: 10 }))?.result?.[0]).toEqual(
+    expect.objectContaining({ side: 'withdraw', amount: 200_000 }),
+  );
+});
+
+test('tickets: open, read, reply and close', async () => {
+  expect((await postTicket({ title: '', text: '', file: null }))?.status).toBe(200);
+  expect((await fetchTicket(OPEN_TICKET))?.result?.reply?.length).toBeGreaterThan(0);
+  expect((await postTicketReply(OPEN_TICKET, { text: 'فایل ضمیمه', file: null }))?.code).toBe(200);
+  expect((await postTicketClose(OPEN_TICKET))?.status).toBe(200);
+});
+
+test('a browser upload sends the picture as a file, and the level-up takes its address', async () => {
+  const os = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+  try {
+    const uploaded = await uploadFile({ type: 'document', doc: { uri: JPEG_DATA_URL, name: 'image_1.jpg', type: 'image/jpeg' } });
+    expect(uploaded?.code).toBe(200);
+    const file = uploadedFileUrl(uploaded?.result?.link ?? '');
+    expect(file).toBe(`${client.server.url}/uploads/${uploaded?.result?.link}`);
+    expect((await postLevelUp({ file }))?.status).toBe(200);
+    expect((await fetchUser())?.result?.isLevelUp).toBe(true);
+  } finally {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  }
+});
