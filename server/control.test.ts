@@ -132,6 +132,12 @@ describe('sockets', () => {
     assert.deepEqual(await both, [1234, 1234]);
   });
 
+  test('an event name that Socket.IO keeps for itself is refused, not thrown', async () => {
+    const answer = await emit({ event: 'disconnect' });
+    assert.equal(answer.status, 400);
+    assert.match(answer.body.message, /^event:/);
+  });
+
   test('the handshake log keeps the token of the query and of the header', async () => {
     const socket = connect('');
     await once(socket, 'connect');
@@ -178,6 +184,15 @@ describe('state', () => {
     await client.reset();
     const token = await client.signIn('09120000001');
     assert.equal((await client.call('GET', '/v1/user', { token })).body.result.balanceFree, 25_000_000);
+  });
+
+  test('a patch cannot reach the prototype of a profile', async () => {
+    const answer = await fetch(`${client.server.url}/__control/state`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"users":{"09120000001":{"__proto__":{"isIdentityVerify":false}}}}',
+    });
+    assert.equal(answer.status, 400);
   });
 
   test('an order status must be one of the six', async () => {

@@ -51,6 +51,11 @@ export function refusalEnvelope(refusal: Refusal): Envelope {
 
 export function sendJson(res: ServerResponse, httpStatus: number, body: unknown): void {
   if (res.writableEnded || res.destroyed) return;
+  if (res.headersSent) {
+    // Too late for an answer of its own: cut the half-sent one off.
+    res.destroy();
+    return;
+  }
   const text = JSON.stringify(body);
   res.writeHead(httpStatus, {
     'content-type': 'application/json; charset=utf-8',

@@ -78,6 +78,12 @@ export function seedAnnouncements(now: number): Announcement[] {
       isActive: true, isForce: false, target: 'both', createdAt: now - 4 * DAY,
     },
     {
+      _id: '650a1f0c2b1e4d0012a0d007',
+      title: 'ولورین را نصب کنید',
+      text: 'برای خرید و فروش سریع‌تر، نسخه جدید برنامه ولورین را نصب کنید.',
+      isActive: true, isForce: true, target: 'outside', createdAt: now - 3 * DAY, updatedAt: now - 2 * DAY,
+    },
+    {
       _id: '650a1f0c2b1e4d0012a0d006',
       title: 'جشنواره پایان سال',
       text: 'این اطلاعیه منقضی شده است.',

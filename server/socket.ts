@@ -2,6 +2,8 @@ import type { Server as HttpServer } from 'node:http';
 
 import { Server, type Socket } from 'socket.io';
 
+import { badInput } from './envelope';
+
 /** One attempt to open the socket channel, as the control API hands it back. */
 export interface Handshake {
   time: number;
@@ -11,6 +13,9 @@ export interface Handshake {
   headerToken?: string;
   refused: boolean;
 }
+
+/** Names Socket.IO keeps for itself; emitting them throws. */
+const RESERVED_EVENTS = ['connect', 'connect_error', 'disconnect', 'disconnecting', 'newListener', 'removeListener'];
 
 function one(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
@@ -47,6 +52,7 @@ export class SocketHub {
 
   /** Emits to every socket, or only to those opened with `token`; gives how many it reached. */
   emit(event: string, payload: unknown, token?: string): number {
+    if (RESERVED_EVENTS.includes(event)) throw badInput(`event: "${event}" is reserved by Socket.IO`);
     let count = 0;
     for (const socket of this.io.sockets.sockets.values()) {
       if (token !== undefined && !this.tokensOf(socket).includes(token)) continue;

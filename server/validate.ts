@@ -29,6 +29,10 @@ export function anyRecord(value: unknown, where: string): Fields {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw badInput(`${where}: expected a JSON object, got ${describeValue(value)}`);
   }
+  // These names would reach the prototype of the record the fields are merged into.
+  for (const key of ['__proto__', 'constructor', 'prototype']) {
+    if (Object.prototype.hasOwnProperty.call(value, key)) throw badInput(`${where}.${key}: not a field`);
+  }
   return value as Fields;
 }
 
