@@ -7,6 +7,7 @@ import { badInput } from './envelope';
 export type Fields = Record<string, unknown>;
 
 function describeValue(value: unknown): string {
+  if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   return typeof value === 'string' ? 'a text' : `a ${typeof value}`;
