@@ -1,0 +1,151 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { fetchAnnouncements } from '../../api/announcements';
+import type { ApiOutcome } from '../../api/types';
+import { withStore } from '../chrome/testStore';
+import { AnnouncementPopup } from './AnnouncementPopup';
+
+jest.mock('../../api/announcements', () => ({ fetchAnnouncements: jest.fn() }));
+const fetchMock = fetchAnnouncements as jest.Mock;
+
+const NOW = 1_700_000_000_000;
+
+const forced = { _id: 'f1', title: 'مهم', text: 'متن مهم', isActive: true, isForce: true, target: 'both', createdAt: 500 };
+const normal = { _id: 'n1', title: 'عادی', text: 'متن', isActive: true, isForce: false, target: 'both', createdAt: 900 };
+const outside = { _id: 'o1', title: 'بیرون', isActive: true, target: 'outside', createdAt: 950 };
+
+function answer(list: unknown[]): ApiOutcome {
+  return { code: 200, status: 200, result: { items: { data: list } } };
+}
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+function setProfile(store: ReturnType<typeof withStore>['store'], mobile?: string) {
+  store.dispatch({ type: 'profile/fetchProfile/fulfilled', payload: mobile ? { mobile } : {} });
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a signed-in customer sees the forced entry first; "بستن" stores its one-hour record and hides it', async () => {
+  fetchMock.mockResolvedValue(answer([normal, forced]));
+  const { store, element } = withStore(<AnnouncementPopup />);
+  setProfile(store, '09120000001');
+  render(element);
+
+  expect(await screen.findByText('مهم')).toBeTruthy();
+  expect(fetchMock).toHaveBeenCalledWith({ limit: 10, page: 1 }, true);
+
+  await act(async () => fireEvent.press(screen.getByTestId('announcement-popup-close')));
+  expect(screen.queryByTestId('announcement-popup')).toBeNull();
+  expect(await AsyncStorage.getItem('announcement_force_popup_f1_500')).toBe(
+    `{"until":${NOW + 3_600_000},"reason":"close","ts":500}`,
+  );
+});
+
+test.each([
+  ['the head close button', 'close', 'announcement-popup-x'],
+  ['a touch on the backdrop', 'close', 'announcement-popup-backdrop'],
+  ['"دیگر نمایش نده"', 'never', 'announcement-popup-never'],
+])('%s on a forced entry writes reason %s', async (_name, reason, testID) => {
+  fetchMock.mockResolvedValue(answer([forced]));
+  render(withStore(<AnnouncementPopup />).element);
+  await screen.findByText('مهم');
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  const until = NOW + (reason === 'close' ? 3_600_000 : 86_400_000);
+  expect(await AsyncStorage.getItem('announcement_force_popup_f1_500')).toBe(`{"until":${until},"reason":"${reason}","ts":500}`);
+});
+
+test.each(['announcement-popup-close', 'announcement-popup-never'])(
+  'a normal entry is marked seen for good by %s, under its seen key',
+  async (testID) => {
+    fetchMock.mockResolvedValue(answer([normal]));
+    render(withStore(<AnnouncementPopup />).element);
+    await screen.findByText('عادی');
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    expect(await AsyncStorage.getItem('announcement_nonforce_seen_n1_900')).toBe(
+      '{"until":9007199254740991,"reason":"seen","ts":900}',
+    );
+  },
+);
+
+test('a customer who is not signed in asks without the token and sees entries meant for outside', async () => {
+  fetchMock.mockResolvedValue(answer([outside, normal]));
+  render(withStore(<AnnouncementPopup />).element);
+  expect(await screen.findByText('بیرون')).toBeTruthy();
+  expect(fetchMock).toHaveBeenCalledWith({ limit: 10, page: 1 }, false);
+});
+
+test('a load left behind by a change of the signed-in state is dropped', async () => {
+  const first = deferred<ApiOutcome>();
+  const second = deferred<ApiOutcome>();
+  fetchMock.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+  const { store, element } = withStore(<AnnouncementPopup />);
+  render(element);
+  await act(async () => setProfile(store, '09120000001'));
+  expect(fetchMock).toHaveBeenNthCalledWith(2, { limit: 10, page: 1 }, true);
+
+  await act(async () => second.resolve(answer([normal])));
+  expect(await screen.findByText('عادی')).toBeTruthy();
+  // The signed-out answer arrives late: it must not replace what the current load chose.
+  await act(async () => first.resolve(answer([{ ...outside, isForce: true }])));
+  expect(screen.queryByText('بیرون')).toBeNull();
+  expect(screen.getByText('عادی')).toBeTruthy();
+});
+
+test('a load that ends after the popup went away changes nothing', async () => {
+  const pending = deferred<ApiOutcome>();
+  fetchMock.mockReturnValueOnce(pending.promise);
+  const view = render(withStore(<AnnouncementPopup />).element);
+  view.unmount();
+  await act(async () => pending.resolve(answer([forced])));
+  expect(AsyncStorage.getItem).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['the empty record', {}],
+  ['no value', undefined],
+  ['an HTML page read as nothing', { code: 500 }],
+  ['a list of nothing useful', { result: [null, 3, { isActive: false }] }],
+])('%s leaves the popup hidden', async (_name, outcome) => {
+  fetchMock.mockResolvedValue(outcome);
+  render(withStore(<AnnouncementPopup />).element);
+  await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+  await act(async () => undefined);
+  expect(screen.queryByTestId('announcement-popup')).toBeNull();
+});
+
+test('a failing store hides nothing and a failed write still closes the popup', async () => {
+  fetchMock.mockResolvedValue(answer([forced]));
+  (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
+  (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+  render(withStore(<AnnouncementPopup />).element);
+  await screen.findByText('مهم');
+  await act(async () => fireEvent.press(screen.getByTestId('announcement-popup-close')));
+  expect(screen.queryByTestId('announcement-popup')).toBeNull();
+});
+
+test('a forced entry just closed does not come back on the next screen', async () => {
+  fetchMock.mockResolvedValue(answer([forced]));
+  const first = render(withStore(<AnnouncementPopup />).element);
+  await screen.findByText('مهم');
+  await act(async () => fireEvent.press(screen.getByTestId('announcement-popup-close')));
+  first.unmount();
+
+  render(withStore(<AnnouncementPopup />).element);
+  await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+  await act(async () => undefined);
+  expect(screen.queryByTestId('announcement-popup')).toBeNull();
+});

@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { fetchAlarms } from '../../api/alarms';
+import { formatJalaliDateTime } from '../../utils/dates';
+import { withStore } from '../chrome/testStore';
+import { NotificationsPanel } from './NotificationsPanel';
+
+jest.mock('../../api/alarms', () => ({ fetchAlarms: jest.fn() }));
+const fetchMock = fetchAlarms as jest.Mock;
+
+const T = 1_700_000_000_000;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fetchMock.mockResolvedValue({ code: 200, result: [] });
+});
+
+test('fetches the notifications on mount and lists them in the store\'s order', async () => {
+  fetchMock.mockResolvedValue({ code: 200, result: [{ text: 'واریز شد', createdAt: T }, { text: 'سفارش انجام شد', createdAt: T + 60_000 }] });
+  render(withStore(<NotificationsPanel visible onClose={jest.fn()} />).element);
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  expect(await screen.findByText('واریز شد')).toBeTruthy();
+  const items = screen.getAllByTestId('notification-item');
+  expect(items).toHaveLength(2);
+  expect(screen.getByText('سفارش انجام شد')).toBeTruthy();
+  expect(screen.getByText(formatJalaliDateTime(T))).toBeTruthy();
+  expect(screen.getByText('آخرین ناتیف ها')).toBeTruthy();
+});
+
+test('with no notifications it says so', async () => {
+  render(withStore(<NotificationsPanel visible onClose={jest.fn()} />).element);
+  await act(async () => undefined);
+  expect(screen.getByText('ناتیفی برای نمایش وجود ندارد.')).toBeTruthy();
+});
+
+test('a failed fetch keeps the notifications already in the store', async () => {
+  fetchMock.mockResolvedValue({});
+  const { store, element } = withStore(<NotificationsPanel visible onClose={jest.fn()} />);
+  store.dispatch({ type: 'alarm/fetchAlarm/fulfilled', payload: [{ text: 'قبلی', createdAt: T }] });
+  render(element);
+  await act(async () => undefined);
+  expect(screen.getByText('قبلی')).toBeTruthy();
+});
+
+test.each(['notifications-backdrop', 'notifications-close'])('%s slides the sheet away, then reports the close once', async (testID) => {
+  jest.useFakeTimers();
+  const onClose = jest.fn();
+  render(withStore(<NotificationsPanel visible onClose={onClose} />).element);
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(screen.getByTestId(testID));
+  expect(onClose).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(400));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  jest.useRealTimers();
+});
+
+test('nothing shows while not visible', () => {
+  render(withStore(<NotificationsPanel visible={false} onClose={jest.fn()} />).element);
+  expect(screen.queryByTestId('notifications-panel')).toBeNull();
+});
