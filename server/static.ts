@@ -26,6 +26,7 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
+  '.wasm': 'application/wasm',
 };
 
 function send(res: ServerResponse, status: number, type: string, body: string | Buffer): void {
