@@ -1,7 +1,13 @@
 import React from 'react';
 
+import { MainScreenFrame } from '../../components/chrome/MainScreenFrame';
+import { SCREEN_TITLES } from '../../components/chrome/menuItems';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 export default function LevelUpgradeScreen() {
-  return <PlaceholderScreen title="LevelUpgrade" />;
+  return (
+    <MainScreenFrame title={SCREEN_TITLES.LevelUpgrade ?? ''} path="LevelUpgrade">
+      <PlaceholderScreen title="LevelUpgrade" />
+    </MainScreenFrame>
+  );
 }

@@ -1,7 +1,13 @@
 import React from 'react';
 
+import { MainScreenFrame } from '../../components/chrome/MainScreenFrame';
+import { SCREEN_TITLES } from '../../components/chrome/menuItems';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 export default function ReferralScreen() {
-  return <PlaceholderScreen title="Referral" />;
+  return (
+    <MainScreenFrame title={SCREEN_TITLES.Referral ?? ''} path="Referral">
+      <PlaceholderScreen title="Referral" />
+    </MainScreenFrame>
+  );
 }

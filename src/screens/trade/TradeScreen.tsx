@@ -1,7 +1,13 @@
 import React from 'react';
 
+import { MainScreenFrame } from '../../components/chrome/MainScreenFrame';
+import { SCREEN_TITLES } from '../../components/chrome/menuItems';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 export default function TradeScreen() {
-  return <PlaceholderScreen title="Trade" />;
+  return (
+    <MainScreenFrame title={SCREEN_TITLES.Trade ?? ''} path="Trade" popup>
+      <PlaceholderScreen title="Trade" />
+    </MainScreenFrame>
+  );
 }

@@ -1,0 +1,55 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { fetchAnnouncements } from '../../api/announcements';
+import type { RootStackParamList } from '../../app/routes';
+import { MainScreenFrame } from './MainScreenFrame';
+import { withStore } from './testStore';
+
+jest.mock('../../api/alarms', () => ({ fetchAlarms: jest.fn(async () => ({})) }));
+jest.mock('../../api/announcements', () => ({
+  fetchAnnouncements: jest.fn(async () => ({ result: [{ _id: 'x', title: 'اطلاعیه', isActive: true, isForce: true }] })),
+}));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function renderFrame(popup: boolean) {
+  const Screen = () => (
+    <MainScreenFrame title="کیف پول" path="Wallet" popup={popup}>
+      <Text testID="content">content</Text>
+    </MainScreenFrame>
+  );
+  render(
+    withStore(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Wallet" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ).element,
+  );
+}
+
+/** The testIDs of the frame's direct children, in drawing order. */
+function layerOrder(): string[] {
+  const ids = ['background-animation', 'header', 'content', 'bottom-menu'];
+  const all = screen.UNSAFE_root.findAll((n) => ids.includes(n.props.testID) && typeof n.type === 'string');
+  return all.map((n) => n.props.testID as string);
+}
+
+test('draws the background first, the header second, the content, and the bottom menu last', async () => {
+  renderFrame(false);
+  await screen.findByTestId('content');
+  expect(layerOrder()).toEqual(['background-animation', 'header', 'content', 'bottom-menu']);
+  expect(screen.getByTestId('bottom-item-Wallet').props.accessibilityState.selected).toBe(true);
+  expect(screen.getAllByText('کیف پول')).toHaveLength(2); // the title row and the bottom item
+});
+
+test('mounts the popup only when asked', async () => {
+  renderFrame(true);
+  expect(await screen.findByText('اطلاعیه')).toBeTruthy();
+  expect(fetchAnnouncements).toHaveBeenCalledTimes(1);
+});
