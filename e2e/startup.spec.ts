@@ -125,7 +125,8 @@ test('hasRestart "1" skips the pause once and is removed', async ({ page }) => {
   const again = Date.now();
   await expect(page.getByTestId('splash')).toBeVisible();
   await onLogin(page);
-  // The second start pauses its full 2 s again; the first did not.
-  expect(Date.now() - again).toBeGreaterThanOrEqual(2_000);
-  expect(quick).toBeLessThan(2_000);
+  const paused = Date.now() - again;
+  // The second start pauses its full 2 s again; the first, measured the same way, did not.
+  expect(paused).toBeGreaterThanOrEqual(2_000);
+  expect(quick).toBeLessThan(paused - 1_000);
 });
