@@ -3,38 +3,11 @@
  * loudly when the stand-in refuses it, so a mistyped scenario cannot pass unnoticed.
  */
 
-/** A forced answer for one route (path without its query). */
-export interface Scenario {
-  method: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  html?: string;
-  delayMs?: number;
-  hang?: boolean;
-  drop?: boolean;
-  /** How many answers it applies to; all when left out. */
-  times?: number;
-}
+import type { Scenario } from '../server/scenarios';
+import type { LoggedRequest } from '../server/requestLog';
+import type { Handshake } from '../server/socket';
 
-/** One request the stand-in saw. */
-export interface LoggedRequest {
-  time: number;
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string | undefined>;
-  body?: unknown;
-  parts?: Record<string, unknown>[];
-}
-
-/** One attempt to open the socket channel. */
-export interface Handshake {
-  time: number;
-  queryToken?: string;
-  headerToken?: string;
-  refused: boolean;
-}
+export type { Handshake, LoggedRequest, Scenario };
 
 export interface StatePatch {
   setting?: Record<string, unknown>;
