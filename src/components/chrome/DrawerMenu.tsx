@@ -95,7 +95,7 @@ export function DrawerMenu({ navigation, route }: Props) {
 export default DrawerMenu;
 
 const s = StyleSheet.create({
-  head: { flex: 0, width: '100%', gap: 6 },
+  head: { width: '100%', gap: 6 },
   close: {
     position: 'absolute',
     top: 10,

@@ -108,7 +108,8 @@ const s = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   card: { width: '100%', maxWidth: 520, maxHeight: '90%', borderWidth: 1, borderRadius: 16, padding: 14, gap: 12 },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // Title at the right, close button at the left.
+  head: { flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center' },
   headTitle: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
   closeIcon: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
   bodyScroll: { flexGrow: 0 },
