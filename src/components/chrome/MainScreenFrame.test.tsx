@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fetchAnnouncements } from '../../api/announcements';
 import type { RootStackParamList } from '../../app/routes';
@@ -36,8 +37,8 @@ function renderFrame(popup: boolean) {
 /** The testIDs of the frame's direct children, in drawing order. */
 function layerOrder(): string[] {
   const ids = ['background-animation', 'header', 'content', 'bottom-menu'];
-  const all = screen.UNSAFE_root.findAll((n) => ids.includes(n.props.testID) && typeof n.type === 'string');
-  return all.map((n) => n.props.testID as string);
+  const all = screen.UNSAFE_root.findAll((n: ReactTestInstance) => ids.includes(n.props.testID) && typeof n.type === 'string');
+  return all.map((n: ReactTestInstance) => n.props.testID as string);
 }
 
 test('draws the background first, the header second, the content, and the bottom menu last', async () => {
