@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fetchAnnouncements } from '../../api/announcements';
 import type { RootStackParamList } from '../../app/routes';
@@ -34,11 +33,11 @@ function renderFrame(popup: boolean) {
   );
 }
 
-/** The testIDs of the frame's direct children, in drawing order. */
+/** The frame's layers, in drawing order. */
 function layerOrder(): string[] {
-  const ids = ['background-animation', 'header', 'content', 'bottom-menu'];
-  const all = screen.UNSAFE_root.findAll((n: ReactTestInstance) => ids.includes(n.props.testID) && typeof n.type === 'string');
-  return all.map((n: ReactTestInstance) => n.props.testID as string);
+  return screen
+    .getAllByTestId(/^(background-animation|header|content|bottom-menu)$/)
+    .map((n) => String(n.props.testID));
 }
 
 test('draws the background first, the header second, the content, and the bottom menu last', async () => {
