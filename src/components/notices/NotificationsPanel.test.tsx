@@ -55,7 +55,9 @@ test.each(['notifications-backdrop', 'notifications-close'])('%s slides the shee
   jest.useRealTimers();
 });
 
-test('nothing shows while not visible', () => {
+test('nothing shows while not visible, though the notifications are fetched', async () => {
   render(withStore(<NotificationsPanel visible={false} onClose={jest.fn()} />).element);
+  await act(async () => undefined);
+  expect(fetchMock).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('notifications-panel')).toBeNull();
 });
