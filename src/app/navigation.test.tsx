@@ -17,7 +17,9 @@ jest.mock('./SplashScreen', () => {
 });
 
 function mockScreen(name: string) {
-  return () => <Text>{name}</Text>;
+  return function StubScreen() {
+    return <Text>{name}</Text>;
+  };
 }
 jest.mock('../screens/account/LoginScreen', () => mockScreen('login'));
 jest.mock('../screens/account/IdentityScreen', () => mockScreen('identity'));
