@@ -72,10 +72,13 @@ test('the Trade chrome in the dark and the light theme, right to left and nothin
   await checkHeaderLayout(page);
   await checkBottomMenu(page);
   await expect(page.getByTestId('header-theme-weather-sunny')).toBeVisible();
+  const background = () => page.getByTestId('main-screen').evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(await background()).toBe('rgb(15, 23, 42)'); // dark color_whiteBlue1
   await page.screenshot({ path: 'e2e-artifacts/trade-chrome-dark.png' });
 
   await page.getByTestId('header-theme').click();
   await expect(page.getByTestId('header-theme-weather-night')).toBeVisible();
+  expect(await background()).toBe('rgb(248, 250, 252)'); // light color_whiteBlue1
   expect(await page.evaluate(() => localStorage.getItem('app_theme'))).toBe('light');
   await checkHeaderLayout(page);
   await checkBottomMenu(page);

@@ -28,7 +28,7 @@ interface Props {
 export function MainScreenFrame({ title, path, IconMenu, showTitle, popup = false, children }: Props) {
   const palette = usePalette();
   return (
-    <View style={[styles.bg, s.screen, { backgroundColor: palette.color_whiteBlue1.color }]}>
+    <View style={[styles.bg, s.screen, { backgroundColor: palette.color_whiteBlue1.color }]} testID="main-screen">
       <BackgroundAnimation />
       <View style={s.header}>
         <Header title={title} IconMenu={IconMenu} showTitle={showTitle} />
