@@ -1,21 +1,18 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { logout } from '../../app/logout';
 import { resetTo, type ScreenProps } from '../../app/routes';
-import { BackgroundAnimation } from '../../components/chrome/BackgroundAnimation';
 import MainButton from '../../components/MainButton';
 import { OptionPicker, type PickerOption } from '../../components/OptionPicker';
-import ScreenScroll from '../../components/ScreenScroll';
 import { useAppDispatch } from '../../store/hooks';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { toFarsiNumber } from '../../utils/digits';
 import { cleanNationalCode, DAY_OPTIONS, MONTH_OPTIONS, yearOptions } from './identityLogic';
+import { AccountScreenFrame } from './AccountScreenFrame';
 import { submitIdentity } from './submitIdentity';
-
-const logo = require('../../assets/icons/velorin.png');
 
 const LINK_GREY = '#84868a';
 
@@ -42,77 +39,63 @@ export default function IdentityScreen({ navigation }: ScreenProps<'Identity'>) 
   const text = palette.color_black4;
   const linkText = [styles.fontRegular, styles.fontSize15, { color: LINK_GREY }];
   return (
-    <View style={[s.screen, { backgroundColor: palette.color_whiteBlue1.color }]} testID="screen-Identity">
-      <BackgroundAnimation />
-      <ScreenScroll>
-        <View style={s.body}>
-          <View style={s.brand}>
-            <Image source={logo} style={s.logo} />
-            <Text style={[stylesExtra.bold_font, s.name, text]}>ولورین</Text>
-          </View>
-          <View style={[s.box, { borderColor: palette.color_br.color, backgroundColor: palette.color_bg3.color }]}>
-            <Text style={[styles.fontRegularFix, styles.fontSize16, stylesExtra.bold_font, styles.textRight, text]}>
-              کد ملی مطابق با شماره موبایل
-            </Text>
-            <TextInput
-              testID="national-code"
-              style={[
-                styles.fontRegularFix,
-                styles.fontSize16,
-                styles.textLeft,
-                s.field,
-                {
-                  backgroundColor: palette.color_bgMain.color,
-                  borderColor: palette.color_br1.color,
-                  color: palette.color_black8.color,
-                },
-              ]}
-              value={toFarsiNumber(nationalCode)}
-              onChangeText={(t) => setNationalCode(cleanNationalCode(t))}
-              keyboardType="numeric"
-              maxLength={10}
-              placeholder="۰۰۱۱۰۰۲۰۰۰۰"
-              placeholderTextColor={palette.color_blackLite1.color}
-            />
-            <Text style={[styles.fontRegularFix, styles.fontSize16, stylesExtra.bold_font, styles.textRight, text]}>
-              تاریخ تولد
-            </Text>
-            {/* Left to right: year, month, day. */}
-            <View style={s.date}>
-              <OptionPicker testID="birth-year" options={years} value={year} onSelect={setYear} placeholder="سال" myStyle={s.picker} />
-              <OptionPicker
-                testID="birth-month"
-                options={MONTH_OPTIONS}
-                value={month}
-                onSelect={setMonth}
-                placeholder="ماه"
-                myStyle={s.picker}
-              />
-              <OptionPicker testID="birth-day" options={DAY_OPTIONS} value={day} onSelect={setDay} placeholder="روز" myStyle={s.picker} />
-            </View>
-            <MainButton title="ارسال و ثبت" testID="identity-submit" busy={busy} onPress={submit} />
-            <View style={s.links}>
-              <Pressable testID="identity-logout" onPress={() => void logout()}>
-                <Text style={linkText}>خروج از حساب کاربری</Text>
-              </Pressable>
-              <Pressable testID="identity-back" onPress={() => navigation.push('Login')} style={s.back}>
-                <Text style={linkText}>بازگشت</Text>
-                <Ionicons name="arrow-back" size={16} color={LINK_GREY} />
-              </Pressable>
-            </View>
-          </View>
+    <AccountScreenFrame testID="screen-Identity" brand="small">
+      <View style={[s.box, { borderColor: palette.color_br.color, backgroundColor: palette.color_bg3.color }]}>
+        <Text style={[styles.fontRegularFix, styles.fontSize16, stylesExtra.bold_font, styles.textRight, text]}>
+          کد ملی مطابق با شماره موبایل
+        </Text>
+        <TextInput
+          testID="national-code"
+          style={[
+            styles.fontRegularFix,
+            styles.fontSize16,
+            styles.textLeft,
+            s.field,
+            {
+              backgroundColor: palette.color_bgMain.color,
+              borderColor: palette.color_br1.color,
+              color: palette.color_black8.color,
+            },
+          ]}
+          value={toFarsiNumber(nationalCode)}
+          onChangeText={(t) => setNationalCode(cleanNationalCode(t))}
+          keyboardType="numeric"
+          maxLength={10}
+          placeholder="۰۰۱۱۰۰۲۰۰۰۰"
+          placeholderTextColor={palette.color_blackLite1.color}
+        />
+        <Text style={[styles.fontRegularFix, styles.fontSize16, stylesExtra.bold_font, styles.textRight, text]}>
+          تاریخ تولد
+        </Text>
+        {/* Left to right: year, month, day. */}
+        <View style={s.date}>
+          <OptionPicker testID="birth-year" options={years} value={year} onSelect={setYear} placeholder="سال" myStyle={s.picker} />
+          <OptionPicker
+            testID="birth-month"
+            options={MONTH_OPTIONS}
+            value={month}
+            onSelect={setMonth}
+            placeholder="ماه"
+            myStyle={s.picker}
+          />
+          <OptionPicker testID="birth-day" options={DAY_OPTIONS} value={day} onSelect={setDay} placeholder="روز" myStyle={s.picker} />
         </View>
-      </ScreenScroll>
-    </View>
+        <MainButton title="ارسال و ثبت" testID="identity-submit" busy={busy} onPress={submit} />
+        <View style={s.links}>
+          <Pressable testID="identity-logout" onPress={() => void logout()}>
+            <Text style={linkText}>خروج از حساب کاربری</Text>
+          </Pressable>
+          <Pressable testID="identity-back" onPress={() => navigation.push('Login')} style={s.back}>
+            <Text style={linkText}>بازگشت</Text>
+            <Ionicons name="arrow-back" size={16} color={LINK_GREY} />
+          </Pressable>
+        </View>
+      </View>
+    </AccountScreenFrame>
   );
 }
 
 const s = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingTop: 60, paddingBottom: 30, gap: 24 },
-  brand: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  logo: { width: 40, height: 40, resizeMode: 'contain' },
-  name: { fontSize: 23 },
   box: { borderWidth: 1, borderRadius: 12, padding: 16, gap: 12 },
   field: { height: 50, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
   date: { flexDirection: 'row', gap: 8, zIndex: 10 },
