@@ -33,6 +33,8 @@ describe('answer rules', () => {
     ['own code wins over HTTP status', { code: 10013 }, 400, { code: 10013 }],
     ['HTTP 500 with a body is handed back', { result: 1 }, 500, { result: 1, code: 500 }],
     ['code as the text "401" is kept', { code: '401' }, 200, { code: '401' }],
+    ['an empty code gives the HTTP status', { code: '', result: [] }, 403, { code: 403, result: [] }],
+    ['a null code gives the HTTP status', { code: null }, 200, { code: 200 }],
   ])('%s', async (_name, body, httpStatus, expected) => {
     fetchMock.mockResolvedValue(answer(body, httpStatus));
     expect(await request('https://x/v1/a').get()).toEqual(expected);

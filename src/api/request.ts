@@ -46,8 +46,9 @@ function isObject(value: unknown): value is Record<string, unknown> {
 export function withCode(body: unknown, httpStatus: number): ApiResponse | null {
   if (!isObject(body)) return null;
   const answer = body as ApiResponse;
+  // A missing, empty or zero code means "no code of its own".
   const own = answer.code;
-  answer.code = own !== undefined && own !== null && own !== 0 ? own : httpStatus;
+  answer.code = own !== undefined && own !== null && own !== 0 && own !== '' ? own : httpStatus;
   return answer;
 }
 
