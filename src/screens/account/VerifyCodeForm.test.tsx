@@ -108,6 +108,31 @@ describe('code step', () => {
     expect(screen.getByTestId('confirm-code')).not.toBeDisabled();
   });
 
+  test('a code left as it was does not confirm again', async () => {
+    setup();
+    await toCodeStep();
+    confirm.mockRejectedValueOnce(new Error('offline'));
+    typeCode('123456');
+    await flush();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(boxTexts().join('')).toBe('123456');
+
+    // A digit typed over a full box, and a paste of too few digits, change nothing.
+    fireEvent.changeText(screen.getByTestId('code-box-5'), '9');
+    fireEvent.changeText(screen.getByTestId('code-box-2'), '12');
+    await flush();
+    expect(boxTexts().join('')).toBe('123456');
+    expect(confirm).toHaveBeenCalledTimes(1);
+
+    // A real change does.
+    confirm.mockResolvedValueOnce({ status: 400, code: 10013 });
+    fireEvent(screen.getByTestId('code-box-5'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    fireEvent.changeText(screen.getByTestId('code-box-5'), '7');
+    await flush();
+    expect(confirm).toHaveBeenCalledTimes(2);
+    expect(confirm).toHaveBeenLastCalledWith({ mobile: '09121234567', code: '123457' });
+  });
+
   test('a failed storage write leaves no key behind and no sign-in', async () => {
     setup();
     await toCodeStep();

@@ -12,6 +12,7 @@ import {
   isPaste,
   pastedDigits,
   pasteDigits,
+  sameCode,
   typeChar,
   type BoxChange,
 } from './codeBoxes';
@@ -39,8 +40,12 @@ export function VerifyCodeInput({ code, setCode }: Props) {
   };
 
   const apply = (change: BoxChange) => {
-    latest.current = change.code;
-    setCode(change.code);
+    // Only a real change reaches the owner: a digit typed over a full box, or a paste of too
+    // few digits, leaves the code as it was and must not send it again.
+    if (!sameCode(change.code, latest.current)) {
+      latest.current = change.code;
+      setCode(change.code);
+    }
     focusBox(change.focus);
   };
 

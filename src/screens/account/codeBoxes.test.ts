@@ -1,4 +1,4 @@
-import { backspace, emptyCode, focusTarget, isPaste, pastedDigits, pasteDigits, typeChar } from './codeBoxes';
+import { backspace, emptyCode, focusTarget, isPaste, pastedDigits, pasteDigits, sameCode, typeChar } from './codeBoxes';
 
 const boxes = (text: string) => text.padEnd(6, '_').split('').map((c) => (c === '_' ? '' : c));
 
@@ -80,5 +80,16 @@ describe('paste', () => {
 
   test('a paste is one change', () => {
     expect(pasteDigits(emptyCode(), '123456').code).toEqual(['1', '2', '3', '4', '5', '6']);
+  });
+});
+
+describe('sameCode', () => {
+  test.each([
+    ['123456', '123456', true],
+    ['', '', true],
+    ['123456', '123450', false],
+    ['1_2', '12', false], // the same digits in other boxes
+  ])('%p and %p: %p', (a, b, same) => {
+    expect(sameCode(boxes(a), boxes(b))).toBe(same);
   });
 });

@@ -20,6 +20,11 @@ export function isEmptyCode(code: readonly string[]): boolean {
   return code.every((c) => c === '');
 }
 
+/** Box by box, so that a digit moved to another box counts as a change. */
+export function sameCode(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((c, i) => c === b[i]);
+}
+
 /**
  * One typed character: an empty box stores it, a full box keeps what it holds; either way
  * the focus moves on to the next box (there is none after the last).
