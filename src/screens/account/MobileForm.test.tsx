@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { postSignIn } from '../../api/auth';
+import { darkColor } from '../../theme/colors';
 import { ERR_99999, flush, setup } from './signInTestKit';
 
 jest.mock('../../api/auth', () => ({ postSignIn: jest.fn(), postSignInConfirm: jest.fn() }));
@@ -20,6 +22,18 @@ describe('phone step', () => {
     // typing clears it
     fireEvent.changeText(screen.getByTestId('mobile-input'), '09121');
     expect(screen.queryByTestId('mobile-error')).toBeNull();
+  });
+
+  test('the error marks the number field only', async () => {
+    setup();
+    const border = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).borderColor;
+    fireEvent.press(screen.getByTestId('referral-toggle'));
+    fireEvent.press(screen.getByTestId('send-code'));
+    await flush();
+    expect(border('mobile-input')).toBe(darkColor.color_red8.color);
+    expect(border('referral-input')).toBe(darkColor.color_br1.color);
+    fireEvent.changeText(screen.getByTestId('mobile-input'), '0');
+    expect(border('mobile-input')).toBe(darkColor.color_br1.color);
   });
 
   test('a number typed in Persian digits is shown in Persian and sent normalised in ASCII', async () => {

@@ -78,12 +78,10 @@ export function MobileForm({ mobile, setMobile, setStep }: Props) {
     styles.fontRegularFix,
     styles.fontSize16,
     s.field,
-    {
-      backgroundColor: palette.color_bgMain.color,
-      borderColor: error ? palette.color_red8.color : palette.color_br1.color,
-      color: palette.color_black8.color,
-    },
+    { backgroundColor: palette.color_bgMain.color, borderColor: palette.color_br1.color, color: palette.color_black8.color },
   ];
+  // Only the number field is marked by the error; the referral field keeps its own border.
+  const mobileField = [field, styles.textLeft, error ? { borderColor: palette.color_red8.color } : null];
   return (
     <View style={s.form}>
       <Text style={[styles.fontRegular, styles.fontSize16, styles.textRight, text]}>
@@ -92,7 +90,7 @@ export function MobileForm({ mobile, setMobile, setStep }: Props) {
       <View style={s.group}>
         <TextInput
           testID="mobile-input"
-          style={[field, styles.textLeft]}
+          style={mobileField}
           value={toFarsiNumber(mobile)}
           onChangeText={onMobile}
           keyboardType="phone-pad"
