@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { createStore } from '../../store';
-import { centerDialog, centerDialogForce } from '../../store/dialogSlice';
+import { centerDialog, centerDialogForce, hideDialog } from '../../store/dialogSlice';
 import { darkColor } from '../../theme/colors';
 import DialogFrame from './DialogFrame';
 import DialogHost from './DialogHost';
+import { useCloseOwnDialog } from './dialogSlot';
 import ForcedDialogHost from './ForcedDialogHost';
 import { captureBackButton } from './testBackButton';
 
@@ -91,4 +92,41 @@ test("the frame's close button closes the dialog on top", () => {
   expect(screen.getByText('submit')).toBeTruthy();
   fireEvent.press(screen.getByTestId('dialog-frame-close'));
   expect(open()).toEqual([true, false, false]);
+});
+
+function SelfClosing({ name }: { name: string }) {
+  const close = useCloseOwnDialog();
+  return (
+    <Pressable onPress={close} testID={`close-${name}`}>
+      <Text>{name}</Text>
+    </Pressable>
+  );
+}
+
+test('a dialog that closes itself leaves the dialog opened above it open', () => {
+  const { store, open } = setup();
+  act(() => {
+    store.dispatch(centerDialog(<SelfClosing name="details" />));
+    store.dispatch(centerDialog(<Text>deposit</Text>));
+  });
+  fireEvent.press(screen.getByTestId('close-details'));
+  expect(open()).toEqual([false, true, false]);
+});
+
+function Remembers({ order }: { order: string }) {
+  const [first] = React.useState(order);
+  return <Text>{`showing ${first}`}</Text>;
+}
+
+test('a dialog that takes a slot again starts afresh, not with the state of the one before', () => {
+  const { store } = setup();
+  act(() => {
+    store.dispatch(centerDialog(<Remembers order="A" />));
+  });
+  act(() => {
+    store.dispatch(hideDialog());
+    store.dispatch(centerDialog(<Remembers order="B" />));
+  });
+  expect(screen.getByText('showing B')).toBeTruthy();
+  expect(screen.queryByText('showing A')).toBeNull();
 });

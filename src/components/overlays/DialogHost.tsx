@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { hideDialog } from '../../store/dialogSlice';
 import { useAppDispatch, useDialog } from '../../store/hooks';
 import { createLogger } from '../../utils/logger';
+import { DialogSlotContext } from './dialogSlot';
 import OverlayDialog from './OverlayDialog';
 
 const log = createLogger('DIALOG');
@@ -27,7 +28,13 @@ export default function DialogHost() {
         <OverlayDialog
           key={index}
           visible={!!slot.open}
-          content={slot.content}
+          content={
+            // Keyed by the opening, so that a dialog taking a slot again starts afresh even
+            // while the slot's close animation still runs.
+            <DialogSlotContext.Provider key={slot.index} value={slot.index}>
+              {slot.content}
+            </DialogSlotContext.Provider>
+          }
           onDismiss={dismiss}
           testID={`dialog-${index}`}
         />
