@@ -102,3 +102,19 @@ test('a value from the owner selects its option', () => {
   );
   expect(screen.getByTestId('pick')).toHaveTextContent('Beta', { exact: false });
 });
+
+test('a new list selects the owner value again, dropping a pick the owner did not take', () => {
+  const ui = (options: PickerOption[]) => (
+    <Provider store={createStore()}>
+      <OptionPicker testID="pick" options={options} value={{}} onSelect={jest.fn()} />
+    </Provider>
+  );
+  const { rerender } = render(ui(three));
+  fireEvent.press(screen.getByTestId('pick'));
+  fireEvent.press(screen.getByTestId('pick-option-b'));
+  expect(screen.getByTestId('pick')).toHaveTextContent('Beta', { exact: false });
+  rerender(ui(three));
+  expect(screen.getByTestId('pick')).toHaveTextContent('Beta', { exact: false });
+  rerender(ui([...three]));
+  expect(screen.getByTestId('pick')).toHaveTextContent('انتخاب کنید', { exact: false });
+});

@@ -50,10 +50,10 @@ export function OptionPicker<T extends PickerOption>({
   const [height] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));
 
-  // A new `value` from the owner replaces what was picked here.
-  const [ownerValue, setOwnerValue] = useState(value?.value);
-  if (value?.value !== ownerValue) {
-    setOwnerValue(value?.value);
+  // A new `value` or a new list from the owner replaces what was picked here.
+  const [owner, setOwner] = useState({ value: value?.value, options });
+  if (value?.value !== owner.value || options !== owner.options) {
+    setOwner({ value: value?.value, options });
     setSelectedValue(value?.value);
   }
 
