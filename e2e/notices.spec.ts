@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { formatJalaliDateTime } from '../src/utils/dates';
 import { expect, test, VERIFIED_MOBILE, type Control } from './fixtures';
@@ -12,6 +12,17 @@ const onTrade = (page: Page) => expect(page.getByTestId('screen-Trade')).toBeVis
 
 async function announcementCalls(control: Control) {
   return (await control.log()).filter((r) => r.method === 'GET' && r.path === '/v1/announcement');
+}
+
+/** Whether what the page draws at the centre of `locator` is that element (or inside it). */
+async function drawnOnTop(locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  if (!box) return false;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return locator.evaluate((el, at) => {
+    const hit = document.elementFromPoint(at.x, at.y);
+    return hit !== null && el.contains(hit);
+  }, centre);
 }
 
 async function popupRecords(page: Page) {
@@ -128,4 +139,41 @@ test('the notifications sheet lists the customer\'s alarms with their dates', as
   await expect(sheet).toHaveCount(0);
   await page.getByTestId('header-notifications').click();
   await expect(page.getByTestId('notifications-panel')).toBeVisible();
+});
+
+test('an alert pushed while the popup or the notifications sheet is open is drawn above them', async ({
+  page,
+  control,
+  signInAs,
+}) => {
+  await signInAs(page, VERIFIED_MOBILE);
+  await page.goto('/');
+  await onTrade(page);
+  const popup = page.getByTestId('announcement-popup');
+  await expect(popup).toBeVisible();
+  await expect.poll(async () => (await control.handshakes()).filter((h) => !h.refused).length).toBeGreaterThan(0);
+
+  expect(await control.emit('notif', { type: 'error', code: 10008 })).toBeGreaterThan(0);
+  const first = page.getByText('موجودی کافی نمی باشد', { exact: true });
+  await expect(first).toBeVisible();
+  // Polled: the strip springs down from above the screen before it settles.
+  await expect.poll(() => drawnOnTop(first)).toBe(true);
+  await page.screenshot({ path: 'e2e-artifacts/popup-under-alert.png' });
+  // The popup stays where it was, under the alert, and still answers.
+  await expect(popup).toBeVisible();
+  await page.getByTestId('announcement-popup-close').click();
+  await expect(popup).toHaveCount(0);
+  await expect(first).toHaveCount(0, { timeout: 5_000 });
+
+  await page.getByTestId('header-notifications').click();
+  const sheet = page.getByTestId('notifications-panel');
+  await expect(sheet).toBeVisible();
+  await control.emit('notif', { type: 'success', code: 200 });
+  const second = page.getByText('درخواست انجام شد', { exact: true });
+  await expect(second).toBeVisible();
+  const [alertBox, sheetBox] = await Promise.all([second.boundingBox(), sheet.boundingBox()]);
+  // The alert strip stands over the sheet, so the check below is a real one.
+  expect(alertBox!.y + alertBox!.height).toBeLessThan(sheetBox!.y + sheetBox!.height);
+  await expect.poll(() => drawnOnTop(second)).toBe(true);
+  await page.screenshot({ path: 'e2e-artifacts/sheet-under-alert.png' });
 });

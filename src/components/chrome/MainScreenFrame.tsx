@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
@@ -24,18 +25,24 @@ interface Props {
  * What every main screen carries around its content: the background animation, the header,
  * the bottom menu and, on some screens, the announcement popup. Scrolling content should
  * end with `BottomMenuSpacer`, so that the bar covers nothing.
+ *
+ * The frame is also the layer host of its screen: the notifications sheet and the popup
+ * are drawn here, over the whole screen, and so stay under the root's overlays (drawers,
+ * dialogs, alerts), which a window of their own would cover.
  */
 export function MainScreenFrame({ title, path, IconMenu, showTitle, popup = false, children }: Props) {
   const palette = usePalette();
   return (
     <View style={[styles.bg, s.screen, { backgroundColor: palette.color_whiteBlue1.color }]} testID="main-screen">
-      <BackgroundAnimation />
-      <View style={s.header}>
-        <Header title={title} IconMenu={IconMenu} showTitle={showTitle} />
-      </View>
-      <View style={styles.f1}>{children}</View>
-      <BottomMenu path={path} />
-      {popup ? <AnnouncementPopup /> : null}
+      <Portal.Host>
+        <BackgroundAnimation />
+        <View style={s.header}>
+          <Header title={title} IconMenu={IconMenu} showTitle={showTitle} />
+        </View>
+        <View style={styles.f1}>{children}</View>
+        <BottomMenu path={path} />
+        {popup ? <AnnouncementPopup /> : null}
+      </Portal.Host>
     </View>
   );
 }

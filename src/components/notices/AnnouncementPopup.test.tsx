@@ -5,6 +5,7 @@ import React from 'react';
 import { fetchAnnouncements } from '../../api/announcements';
 import type { ApiOutcome } from '../../api/types';
 import { withStore } from '../chrome/testStore';
+import { captureBackButton } from '../overlays/testBackButton';
 import { AnnouncementPopup } from './AnnouncementPopup';
 
 jest.mock('../../api/announcements', () => ({ fetchAnnouncements: jest.fn() }));
@@ -66,6 +67,25 @@ test.each([
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
   const until = NOW + (reason === 'close' ? 3_600_000 : 86_400_000);
   expect(await AsyncStorage.getItem('announcement_force_popup_f1_500')).toBe(`{"until":${until},"reason":"${reason}","ts":500}`);
+});
+
+test('the system back button closes it like "بستن"; once it is hidden the button is left alone', async () => {
+  const back = captureBackButton();
+  try {
+    fetchMock.mockResolvedValue(answer([forced]));
+    render(withStore(<AnnouncementPopup />).element);
+    await screen.findByText('مهم');
+    await act(async () => {
+      expect(back.press()).toBe(true);
+    });
+    expect(screen.queryByTestId('announcement-popup')).toBeNull();
+    expect(await AsyncStorage.getItem('announcement_force_popup_f1_500')).toBe(
+      `{"until":${NOW + 3_600_000},"reason":"close","ts":500}`,
+    );
+    expect(back.press()).toBe(false);
+  } finally {
+    back.restore();
+  }
 });
 
 test.each(['announcement-popup-close', 'announcement-popup-never'])(

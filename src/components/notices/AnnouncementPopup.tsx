@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 
 import { useAppSelector } from '../../store/hooks';
 import { styles, stylesExtra } from '../../theme/styles';
@@ -10,15 +11,23 @@ import { createLogger } from '../../utils/logger';
 import type { PopupChoice } from './popupChoice';
 import { isSignedIn, loadPopupChoice, recordPopupAnswer } from './popupStore';
 import type { PopupAnswer } from './popupSuppression';
+import { useLayerBackButton } from './useLayerBackButton';
 
 const log = createLogger('NOTICES');
 
-/** Offers the newest important announcement when its screen shows; remembers the answer. */
+const FADE_MS = 300;
+
+/**
+ * Offers the newest important announcement when its screen shows; remembers the answer.
+ * It is drawn in its screen's layer host, not in a window of its own, so that the alerts
+ * of the root still lie above it.
+ */
 export function AnnouncementPopup() {
   const palette = usePalette();
   const signedIn = useAppSelector((s) => isSignedIn(s.user.profile?.mobile));
   const [shown, setShown] = useState<PopupChoice | null>(null);
   const answering = useRef(false);
+  const [fade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     // A load that the signed-in state or the screen has left behind changes nothing.
@@ -36,6 +45,15 @@ export function AnnouncementPopup() {
     };
   }, [signedIn]);
 
+  // Each announcement it offers fades in over the backdrop.
+  useEffect(() => {
+    if (!shown) return undefined;
+    fade.setValue(0);
+    const fadeIn = Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' });
+    fadeIn.start();
+    return () => fadeIn.stop();
+  }, [shown, fade]);
+
   const answer = async (kind: PopupAnswer) => {
     if (!shown || answering.current) return;
     answering.current = true;
@@ -43,13 +61,14 @@ export function AnnouncementPopup() {
     answering.current = false;
     setShown(null);
   };
+  useLayerBackButton(shown !== null, () => void answer('close'));
 
   if (!shown) return null;
   const { title, text } = shown.announcement;
   const date = shown.stamp ? formatJalaliDateTime(shown.stamp) : '';
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => answer('close')}>
-      <View style={s.layer} testID="announcement-popup">
+    <Portal>
+      <Animated.View style={[StyleSheet.absoluteFill, s.layer, { opacity: fade }]} testID="announcement-popup">
         <Pressable
           style={[s.backdrop, { backgroundColor: palette.color_bg12.color }]}
           onPress={() => answer('close')}
@@ -97,8 +116,8 @@ export function AnnouncementPopup() {
             </Pressable>
           </View>
         </View>
-      </View>
-    </Modal>
+      </Animated.View>
+    </Portal>
   );
 }
 

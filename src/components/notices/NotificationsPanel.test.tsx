@@ -4,6 +4,7 @@ import React from 'react';
 import { fetchAlarms } from '../../api/alarms';
 import { formatJalaliDateTime } from '../../utils/dates';
 import { withStore } from '../chrome/testStore';
+import { captureBackButton } from '../overlays/testBackButton';
 import { NotificationsPanel } from './NotificationsPanel';
 
 jest.mock('../../api/alarms', () => ({ fetchAlarms: jest.fn() }));
@@ -53,6 +54,29 @@ test.each(['notifications-backdrop', 'notifications-close'])('%s slides the shee
   await act(async () => jest.advanceTimersByTime(400));
   expect(onClose).toHaveBeenCalledTimes(1);
   jest.useRealTimers();
+});
+
+test('the system back button slides the sheet away like the close button; a hidden sheet leaves it alone', async () => {
+  jest.useFakeTimers();
+  const back = captureBackButton();
+  try {
+    const onClose = jest.fn();
+    const { store, element } = withStore(<NotificationsPanel visible onClose={onClose} />);
+    const view = render(element);
+    await act(async () => undefined);
+    act(() => {
+      expect(back.press()).toBe(true);
+    });
+    expect(onClose).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    view.rerender(withStore(<NotificationsPanel visible={false} onClose={onClose} />, store).element);
+    expect(back.press()).toBe(false);
+  } finally {
+    back.restore();
+    jest.useRealTimers();
+  }
 });
 
 test('nothing shows while not visible, though the notifications are fetched', async () => {

@@ -1,12 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 
 import { useAppDispatch, useUser } from '../../store/hooks';
 import { getAlarm } from '../../store/userSlice';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { formatJalaliDateTime } from '../../utils/dates';
+import { useLayerBackButton } from './useLayerBackButton';
 
 interface Props {
   visible: boolean;
@@ -18,7 +20,11 @@ interface Props {
 
 const SLIDE_MS = 300;
 
-/** The sheet of the customer's notifications that slides down from the top of the screen. */
+/**
+ * The sheet of the customer's notifications that slides down from the top of the screen.
+ * It is drawn in its screen's layer host, not in a window of its own, so that the alerts
+ * of the root still lie above it.
+ */
 export function NotificationsPanel({ visible, onClose }: Props) {
   const dispatch = useAppDispatch();
   const palette = usePalette();
@@ -47,43 +53,46 @@ export function NotificationsPanel({ visible, onClose }: Props) {
     closing.current = true;
     Animated.timing(offset, { toValue: -height, duration: SLIDE_MS, useNativeDriver: true }).start(() => onClose());
   };
+  useLayerBackButton(visible, close);
 
   if (!visible) return null;
   const list = Array.isArray(alarms) ? alarms : [];
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close}>
-      <Pressable style={s.dim} onPress={close} accessibilityLabel="بستن" testID="notifications-backdrop" />
-      <Animated.View
-        style={[s.sheet, { height, backgroundColor: palette.color_white.color, transform: [{ translateY: offset }] }]}
-        testID="notifications-panel"
-      >
-        <View style={[s.handle, { backgroundColor: palette.color_blackLite1.color }]} />
-        <View style={s.head}>
-          <Pressable onPress={close} hitSlop={10} accessibilityRole="button" testID="notifications-close">
-            <MaterialCommunityIcons name="close" size={20} color={palette.color_black4.color} />
-          </Pressable>
-          <Text style={[stylesExtra.bold_font, styles.fontSize16, palette.color_black4]}>آخرین ناتیف ها</Text>
-        </View>
-        <ScrollView contentContainerStyle={s.list}>
-          {list.length === 0 ? (
-            <Text style={[styles.fontRegular, styles.fontSize15, palette.color_black5, styles.textCenter, s.empty]}>
-              ناتیفی برای نمایش وجود ندارد.
-            </Text>
-          ) : (
-            list.map((alarm, i) => (
-              <View key={i} style={[s.item, { borderColor: palette.color_br1.color }]} testID="notification-item">
-                <Text style={[styles.fontRegular, styles.fontSize15, palette.color_black4, styles.textRight]}>
-                  {alarm?.text ?? ''}
-                </Text>
-                <Text style={[styles.fontRegular, styles.fontSize12, palette.color_black5, styles.textRight, s.date]}>
-                  {formatJalaliDateTime(alarm?.createdAt)}
-                </Text>
-              </View>
-            ))
-          )}
-        </ScrollView>
-      </Animated.View>
-    </Modal>
+    <Portal>
+      <View style={StyleSheet.absoluteFill} testID="notifications-layer">
+        <Pressable style={s.dim} onPress={close} accessibilityLabel="بستن" testID="notifications-backdrop" />
+        <Animated.View
+          style={[s.sheet, { height, backgroundColor: palette.color_white.color, transform: [{ translateY: offset }] }]}
+          testID="notifications-panel"
+        >
+          <View style={[s.handle, { backgroundColor: palette.color_blackLite1.color }]} />
+          <View style={s.head}>
+            <Pressable onPress={close} hitSlop={10} accessibilityRole="button" testID="notifications-close">
+              <MaterialCommunityIcons name="close" size={20} color={palette.color_black4.color} />
+            </Pressable>
+            <Text style={[stylesExtra.bold_font, styles.fontSize16, palette.color_black4]}>آخرین ناتیف ها</Text>
+          </View>
+          <ScrollView contentContainerStyle={s.list}>
+            {list.length === 0 ? (
+              <Text style={[styles.fontRegular, styles.fontSize15, palette.color_black5, styles.textCenter, s.empty]}>
+                ناتیفی برای نمایش وجود ندارد.
+              </Text>
+            ) : (
+              list.map((alarm, i) => (
+                <View key={i} style={[s.item, { borderColor: palette.color_br1.color }]} testID="notification-item">
+                  <Text style={[styles.fontRegular, styles.fontSize15, palette.color_black4, styles.textRight]}>
+                    {alarm?.text ?? ''}
+                  </Text>
+                  <Text style={[styles.fontRegular, styles.fontSize12, palette.color_black5, styles.textRight, s.date]}>
+                    {formatJalaliDateTime(alarm?.createdAt)}
+                  </Text>
+                </View>
+              ))
+            )}
+          </ScrollView>
+        </Animated.View>
+      </View>
+    </Portal>
   );
 }
 
