@@ -64,13 +64,13 @@ export const isBottomCurrent = (item: BottomMenuItem, path: string | undefined) 
 export const isDrawerCurrent = (item: DrawerMenuItem, route: string | undefined) =>
   item.route !== null && item.route === route;
 
-/** The title each main screen's header shows, taken from the menu texts. */
+/** The title each main screen's header shows. */
 export const SCREEN_TITLES: Partial<Record<RouteName, string>> = {
   Trade: 'خرید و فروش',
   Wallet: 'کیف پول',
   Trans: 'سوابق تراکنشها',
   Cards: 'کارت های بانکی',
-  LevelUpgrade: 'سطح کاربری',
+  LevelUpgrade: 'ارتقا سطح کاربری',
   Support: 'پشتیبانی',
   Referral: 'دعوت دوستان',
   Profile: 'پروفایل من',
