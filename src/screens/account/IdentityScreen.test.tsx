@@ -6,6 +6,7 @@ import { logout } from '../../app/logout';
 import { resetTo, type ScreenProps } from '../../app/routes';
 import { postIdentity } from '../../api/user';
 import { createStore } from '../../store';
+import { shownAlerts } from '../../store/testHelpers';
 import IdentityScreen from './IdentityScreen';
 
 jest.mock('../../api/user', () => ({ postIdentity: jest.fn() }));
@@ -27,11 +28,7 @@ function setup() {
       <IdentityScreen {...props} />
     </Provider>,
   );
-  const alerts = () =>
-    store
-      .getState()
-      .alert.alerts.filter((a) => a.visible)
-      .map((a) => [a.icon, a.text]);
+  const alerts = () => shownAlerts(store);
   return { navigation, alerts };
 }
 

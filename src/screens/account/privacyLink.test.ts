@@ -2,13 +2,8 @@ import { Linking } from 'react-native';
 
 import { appConfig } from '../../api/config';
 import { createStore } from '../../store';
+import { shownAlerts } from '../../store/testHelpers';
 import { openPrivacyPage, privacyUrl } from './privacyLink';
-
-const visibleAlerts = (store: ReturnType<typeof createStore>) =>
-  store
-    .getState()
-    .alert.alerts.filter((a) => a.visible)
-    .map((a) => [a.icon, a.text]);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -22,7 +17,7 @@ test('opens the page when the system can', async () => {
   const store = createStore();
   await openPrivacyPage(store.dispatch);
   expect(open).toHaveBeenCalledWith(privacyUrl());
-  expect(visibleAlerts(store)).toEqual([]);
+  expect(shownAlerts(store)).toEqual([]);
 });
 
 test.each([
@@ -38,5 +33,5 @@ test.each([
   arrange();
   const store = createStore();
   await openPrivacyPage(store.dispatch);
-  expect(visibleAlerts(store)).toEqual([['error', 'امکان باز کردن لینک وجود ندارد']]);
+  expect(shownAlerts(store)).toEqual([['error', 'امکان باز کردن لینک وجود ندارد']]);
 });

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { postSignIn } from '../../api/auth';
 import { createStore } from '../../store';
+import { shownAlerts } from '../../store/testHelpers';
 import { storage } from '../../utils/storage';
 import LoginScreen from './LoginScreen';
 
@@ -18,11 +19,7 @@ export function setup() {
       <LoginScreen />
     </Provider>,
   );
-  const alerts = () =>
-    store
-      .getState()
-      .alert.alerts.filter((a) => a.visible)
-      .map((a) => [a.icon, a.text]);
+  const alerts = () => shownAlerts(store);
   return { store, alerts };
 }
 

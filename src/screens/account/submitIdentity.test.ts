@@ -1,5 +1,6 @@
 import { postIdentity } from '../../api/user';
 import { createStore } from '../../store';
+import { shownAlerts } from '../../store/testHelpers';
 import { getUserDataPart1, getUserDataPart2 } from '../../store/loaders';
 import { submitIdentity } from './submitIdentity';
 
@@ -29,11 +30,7 @@ function harness() {
       steps.push(`wait ${ms}`);
     },
   };
-  const alerts = () =>
-    store
-      .getState()
-      .alert.alerts.filter((a) => a.visible)
-      .map((a) => [a.icon, a.text]);
+  const alerts = () => shownAlerts(store);
   return { deps, steps, alerts };
 }
 
