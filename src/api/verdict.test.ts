@@ -1,0 +1,35 @@
+import { errorText } from './apiSettings';
+import type { ApiOutcome } from './types';
+import { failureText, judge } from './verdict';
+
+const general = errorText(99999);
+
+describe('judge', () => {
+  it.each([
+    ['a code of 200', { code: 200, result: [1] }, 'code', { kind: 'ok', result: [1] }],
+    ['a 200 without result', { code: 200 }, 'code', { kind: 'ok', result: undefined }],
+    ['status 200 read by a status call', { status: 200, code: 200, result: 'x' }, 'status', { kind: 'ok', result: 'x' }],
+    ['code 200 without status, read by a status call', { code: 200 }, 'status', { kind: 'refused', code: 200, text: errorText(200) }],
+    ['a known refusal', { code: 10008 }, 'code', { kind: 'refused', code: 10008, text: errorText(10008) }],
+    ['an unknown refusal', { code: 12345 }, 'code', { kind: 'refused', code: 12345, text: general }],
+    ['a text code', { code: '10016' }, 'code', { kind: 'refused', code: '10016', text: errorText(10016) }],
+    ['the empty record', {}, 'code', { kind: 'unreachable', text: general }],
+    ['no value (signing out)', undefined, 'code', { kind: 'signingOut' }],
+  ] as const)('%s', (_name, answer, field, expected) => {
+    expect(judge(answer as ApiOutcome<unknown>, field)).toEqual(expected);
+  });
+
+  it('treats null and non-records as unreachable', () => {
+    expect(judge(null as never).kind).toBe('unreachable');
+    expect(judge('<html>' as never).kind).toBe('unreachable');
+  });
+});
+
+describe('failureText', () => {
+  it('gives a text only for failures the customer is told of', () => {
+    expect(failureText({ kind: 'ok', result: 1 })).toBeNull();
+    expect(failureText({ kind: 'signingOut' })).toBeNull();
+    expect(failureText({ kind: 'unreachable', text: 'x' })).toBe('x');
+    expect(failureText({ kind: 'refused', code: 1, text: 'y' })).toBe('y');
+  });
+});

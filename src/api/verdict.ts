@@ -1,0 +1,38 @@
+import { errorText, FALLBACK_CODE } from './apiSettings';
+import type { ApiOutcome } from './types';
+
+/**
+ * What a caller makes of an answer, named once:
+ * - `ok`: the field the call's rule reads is 200; `result` may still be missing;
+ * - `refused`: the service answered with another code; `text` is the error text for it;
+ * - `unreachable`: the empty record (network failure, time-out, an answer that was no record);
+ * - `signingOut`: no value, because a refused token is restarting the app: show nothing.
+ */
+export type Verdict<T> =
+  | { kind: 'ok'; result: T | undefined }
+  | { kind: 'refused'; code: number | string; text: string }
+  | { kind: 'unreachable'; text: string }
+  | { kind: 'signingOut' };
+
+/** Which field of the answer a call tests for 200: most read `code`, a few read the body's `status`. */
+export type OkField = 'code' | 'status';
+
+function isEmptyRecord(answer: object): boolean {
+  return Object.keys(answer).length === 0;
+}
+
+/** Judges an answer of `request` by the rule of the call that made it. */
+export function judge<T>(answer: ApiOutcome<T>, field: OkField = 'code'): Verdict<T> {
+  if (answer === undefined) return { kind: 'signingOut' };
+  if (answer === null || typeof answer !== 'object' || isEmptyRecord(answer)) {
+    return { kind: 'unreachable', text: errorText(FALLBACK_CODE) };
+  }
+  if (answer[field] === 200) return { kind: 'ok', result: answer.result };
+  const code = answer.code ?? answer.status ?? FALLBACK_CODE;
+  return { kind: 'refused', code, text: errorText(code) };
+}
+
+/** The text to raise for a verdict that is not a success; none for `ok` and `signingOut`. */
+export function failureText(verdict: Verdict<unknown>): string | null {
+  return verdict.kind === 'refused' || verdict.kind === 'unreachable' ? verdict.text : null;
+}
