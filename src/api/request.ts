@@ -8,6 +8,25 @@ const log = createLogger('API');
 /** A stalled server must not keep the splash or a busy button waiting for ever. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+/** A positive whole number of milliseconds, or the default. */
+export function timeLimitOf(value: unknown, fallback = REQUEST_TIMEOUT_MS): number {
+  const ms = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof ms === 'number' && Number.isInteger(ms) && ms > 0 ? ms : fallback;
+}
+
+/**
+ * How long one call may take before it counts as unreachable. A build may set it with
+ * EXPO_PUBLIC_REQUEST_TIMEOUT_MS; tests shorten it with `setRequestTimeLimit`.
+ */
+export const requestSettings = {
+  timeoutMs: timeLimitOf(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
+};
+
+/** Sets the time limit of the calls that start from now on; a value that is no positive whole number restores the default. */
+export function setRequestTimeLimit(ms: number): void {
+  requestSettings.timeoutMs = timeLimitOf(ms);
+}
+
 type Headers = Record<string, string>;
 type Body = Record<string, unknown> | unknown[];
 
@@ -82,7 +101,7 @@ async function send<T>(
 ): Promise<ApiOutcome<T>> {
   const multipart = typeof FormData !== 'undefined' && body instanceof FormData;
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  const timer = setTimeout(() => controller.abort(), requestSettings.timeoutMs);
   try {
     const headers = await buildHeaders(withAuth, extra, multipart);
     let payload: string | FormData | undefined;
