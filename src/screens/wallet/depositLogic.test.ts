@@ -123,3 +123,18 @@ describe('fees', () => {
     expect(line).toBe(expected);
   });
 });
+
+describe('the real bank table', () => {
+  // Wired through the module the forms use.
+  const { depositAccountBank } = jest.requireActual('./depositBanks') as typeof import('./depositBanks');
+
+  test.each([
+    ['a card number with dashes', { number: '6037-9912-3456-7892' }, 'بانک ملی ایران'],
+    ['a card number in Persian digits', { number: '۶۱۰۴۳۳۷۷۸۸۹۹۰۰۱۱' }, 'بانک ملت'],
+    ['an IBAN with blanks in lower case', { iban: 'ir42 0120 0000 0020 7788 9900 11' }, 'بانک ملت'],
+  ])('%s finds its bank', (_name, account, title) => {
+    const bank = depositAccountBank(account);
+    expect(bank.title).toBe(title);
+    expect(bank.logoXml.startsWith('<')).toBe(true);
+  });
+});

@@ -1,4 +1,5 @@
 import type { DepositAccount } from '../../api/types';
+import { groupCardNumberDashed, groupIban } from '../../utils/cardFormat';
 import { toEn, toFarsiNumber, zeroFormat } from '../../utils/digits';
 
 /** The two ways to top up the wallet; the first is the one a form opens on. */
@@ -121,14 +122,12 @@ export function bankOfAccount(account: DepositAccount, lookups: BankLookups): Ac
 
 /** The dialog's card number: at most 16 ASCII digits in fours joined by " - ". */
 export function dialogCardNumber(value: unknown): string {
-  const digits = cleanCardNumber(value).slice(0, 16);
-  return (digits.match(/.{1,4}/g) ?? []).join(' - ');
+  return groupCardNumberDashed(cleanCardNumber(value).slice(0, 16));
 }
 
 /** The dialog's IBAN: without white space, in groups of four joined by blanks. */
 export function ibanInFours(value: unknown): string {
-  const compact = storedText(value).replace(/\s/g, '');
-  return (compact.match(/.{1,4}/g) ?? []).join(' ');
+  return groupIban(storedText(value));
 }
 
 /** A level's fee in Persian digits, grouped by thousands; a dash while it is unknown. */
