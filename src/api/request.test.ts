@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { restartApp } from '../utils/restartApp';
 import { storage } from '../utils/storage';
-import { request, REQUEST_TIMEOUT_MS } from './request';
+import { request, REQUEST_TIMEOUT_MS, requestSettings, setRequestTimeLimit, timeLimitOf } from './request';
 
 jest.mock('../utils/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
@@ -69,6 +69,45 @@ describe('answer rules', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('a shortened time limit applies to the next call, and a bad value restores the default', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockImplementation(
+        (_url, init) =>
+          new Promise((_resolve, reject) => {
+            init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          }),
+      );
+      setRequestTimeLimit(50);
+      let settled = false;
+      const pending = request('https://x/v1/a').get().then((a) => {
+        settled = true;
+        return a;
+      });
+      await jest.advanceTimersByTimeAsync(49);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await pending).toEqual({});
+    } finally {
+      setRequestTimeLimit(Number.NaN);
+      jest.useRealTimers();
+    }
+    expect(requestSettings.timeoutMs).toBe(REQUEST_TIMEOUT_MS);
+  });
+
+  test.each([
+    ['a build setting in digits', '1500', 1500],
+    ['a number', 250, 250],
+    ['nothing set', undefined, REQUEST_TIMEOUT_MS],
+    ['an empty text', '', REQUEST_TIMEOUT_MS],
+    ['zero', '0', REQUEST_TIMEOUT_MS],
+    ['a negative number', -5, REQUEST_TIMEOUT_MS],
+    ['a fraction', '2.5', REQUEST_TIMEOUT_MS],
+    ['letters', '30s', REQUEST_TIMEOUT_MS],
+  ])('time limit from %s', (_name, value, expected) => {
+    expect(timeLimitOf(value)).toBe(expected);
   });
 
   test('a failing key-value store gives the empty record instead of throwing', async () => {

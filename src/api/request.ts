@@ -8,6 +8,25 @@ const log = createLogger('API');
 /** A stalled server must not keep the splash or a busy button waiting for ever. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+/** A positive whole number of milliseconds, or the default. */
+export function timeLimitOf(value: unknown, fallback = REQUEST_TIMEOUT_MS): number {
+  const ms = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof ms === 'number' && Number.isInteger(ms) && ms > 0 ? ms : fallback;
+}
+
+/**
+ * How long one call may take before it counts as unreachable. A build may set it with
+ * EXPO_PUBLIC_REQUEST_TIMEOUT_MS; tests shorten it with `setRequestTimeLimit`.
+ */
+export const requestSettings = {
+  timeoutMs: timeLimitOf(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
+};
+
+/** Sets the time limit of the calls that start from now on; a value that is no positive whole number restores the default. */
+export function setRequestTimeLimit(ms: number): void {
+  requestSettings.timeoutMs = timeLimitOf(ms);
+}
+
 type Headers = Record<string, string>;
 type Body = Record<string, unknown> | unknown[];
 
@@ -42,13 +61,18 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
+/** A code of its own: a non-zero finite number or a non-empty text; anything else is none. */
+function ownCode(value: unknown): number | string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? value : undefined;
+  if (typeof value === 'string') return value !== '' ? value : undefined;
+  return undefined;
+}
+
 /** Applies the code rule to a parsed body: its own non-zero code, else the HTTP status. */
 export function withCode(body: unknown, httpStatus: number): ApiResponse | null {
   if (!isObject(body)) return null;
   const answer = body as ApiResponse;
-  // A missing, empty or zero code means "no code of its own".
-  const own = answer.code;
-  answer.code = own !== undefined && own !== null && own !== 0 && own !== '' ? own : httpStatus;
+  answer.code = ownCode(answer.code) ?? httpStatus;
   return answer;
 }
 
@@ -77,7 +101,7 @@ async function send<T>(
 ): Promise<ApiOutcome<T>> {
   const multipart = typeof FormData !== 'undefined' && body instanceof FormData;
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  const timer = setTimeout(() => controller.abort(), requestSettings.timeoutMs);
   try {
     const headers = await buildHeaders(withAuth, extra, multipart);
     let payload: string | FormData | undefined;
