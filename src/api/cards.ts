@@ -1,3 +1,4 @@
+import { cardShape, listAnswer, recordAnswer } from './records';
 import { request } from './request';
 import type { Card } from './types';
 import { apiUrl, segment } from './url';
@@ -10,12 +11,12 @@ export interface AddCardBody {
 
 /** GET /v1/card: the customer's bank cards, active or not. */
 export function fetchCards() {
-  return request(apiUrl('/v1/card'), true).get<Card[]>();
+  return request(apiUrl('/v1/card'), true).get<Card[]>().then(listAnswer(cardShape));
 }
 
 /** POST /v1/card: registers a card. */
 export function postCard(body: AddCardBody) {
-  return request(apiUrl('/v1/card'), true).post<Card>({ ...body });
+  return request(apiUrl('/v1/card'), true).post<Card>({ ...body }).then(recordAnswer(cardShape));
 }
 
 /** DELETE /v1/card/<id>, without a body. */

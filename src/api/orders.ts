@@ -1,5 +1,7 @@
 import type { Side } from './apiSettings';
+import { listAnswer, orderShape, recordAnswer } from './records';
 import { request } from './request';
+import type { ApiOutcome } from './types';
 import { apiUrl, segment } from './url';
 
 /** The detail map of an order: the app writes `receiver` or `voucher`, the server adds the rest. */
@@ -60,17 +62,22 @@ export interface VoucherInquiry {
 
 /** GET /v1/order with paging: the customer's orders, newest first. */
 export function fetchOrders(query: { limit: number; page: number }) {
-  return request(apiUrl('/v1/order', query), true).get<unknown[]>();
+  return request(apiUrl('/v1/order', query), true).get<unknown[]>().then(listAnswer(orderShape));
 }
 
 /** GET /v1/order/?limit=: the last trades and the history's trades tab. */
 export function fetchOrderList(query: { limit: number; page?: number }) {
-  return request(apiUrl('/v1/order/', query), true).get<Order[]>();
+  return request(apiUrl('/v1/order/', query), true).get<Order[]>().then(listAnswer(orderShape));
 }
 
-/** GET /v1/order/?_id=: one order, as a list of at most one entry. */
-export function fetchOrderById(id: string) {
-  return request(apiUrl('/v1/order/', { _id: id }), true).get<Order[]>();
+/**
+ * GET /v1/order/?_id=: one order, as a list of at most one entry. Without an id nothing is
+ * sent and the answer is the empty one: the path without `_id` is the paged list, whose
+ * newest order would stand in for the one asked for.
+ */
+export function fetchOrderById(id: string | null | undefined): Promise<ApiOutcome<Order[]>> {
+  if (typeof id !== 'string' || id === '') return Promise.resolve({});
+  return request(apiUrl('/v1/order/', { _id: id }), true).get<Order[]>().then(listAnswer(orderShape));
 }
 
 /**
@@ -83,5 +90,5 @@ export function fetchOrderInquiry(id: string) {
 
 /** POST /v1/order: places an order; the answer's `result` is the new order (its `_id`). */
 export function postOrder(body: OrderBody) {
-  return request(apiUrl('/v1/order'), true).post<Order>({ ...body });
+  return request(apiUrl('/v1/order'), true).post<Order>({ ...body }).then(recordAnswer(orderShape));
 }

@@ -1,3 +1,4 @@
+import { listAnswer, paymentShape, recordAnswer } from './records';
 import { request } from './request';
 import { apiUrl } from './url';
 
@@ -32,10 +33,10 @@ export interface CashoutBody {
 
 /** GET /v1/payment/?limit=: the customer's payments, newest first. */
 export function fetchPayments(query: { limit: number; page?: number }) {
-  return request(apiUrl('/v1/payment/', query), true).get<Payment[]>();
+  return request(apiUrl('/v1/payment/', query), true).get<Payment[]>().then(listAnswer(paymentShape));
 }
 
 /** POST /v1/payment/cashout: a withdrawal to one of the customer's cards. */
 export function postCashout(body: CashoutBody) {
-  return request(apiUrl('/v1/payment/cashout'), true).post<Payment>({ ...body });
+  return request(apiUrl('/v1/payment/cashout'), true).post<Payment>({ ...body }).then(recordAnswer(paymentShape));
 }

@@ -61,13 +61,18 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
+/** A code of its own: a non-zero finite number or a non-empty text; anything else is none. */
+function ownCode(value: unknown): number | string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? value : undefined;
+  if (typeof value === 'string') return value !== '' ? value : undefined;
+  return undefined;
+}
+
 /** Applies the code rule to a parsed body: its own non-zero code, else the HTTP status. */
 export function withCode(body: unknown, httpStatus: number): ApiResponse | null {
   if (!isObject(body)) return null;
   const answer = body as ApiResponse;
-  // A missing, empty or zero code means "no code of its own".
-  const own = answer.code;
-  answer.code = own !== undefined && own !== null && own !== 0 && own !== '' ? own : httpStatus;
+  answer.code = ownCode(answer.code) ?? httpStatus;
   return answer;
 }
 

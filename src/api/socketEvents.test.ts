@@ -58,7 +58,7 @@ describe('socketEffect', () => {
     expect(socketEffect('ticker', entry)).toEqual({ kind: 'ticker', entry });
   });
 
-  test.each([undefined, null, 'ZAVI', [1]])('ticker with payload %j is ignored', (payload) => {
+  test.each([undefined, null, 'ZAVI', [1], {}, { symbol: 5 }, { symbol: { toString: 1 } }])('ticker with payload %j is ignored', (payload) => {
     expect(socketEffect('ticker', payload)).toBeNull();
   });
 

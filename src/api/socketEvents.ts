@@ -1,4 +1,6 @@
 import { checkError } from './apiSettings';
+import { readRecord } from './fields';
+import { tickerShape } from './records';
 import type { TickerEntry } from './types';
 
 /** The events the service pushes over the channel. */
@@ -64,8 +66,11 @@ export function socketEffect(event: string, payload: unknown): SocketEffect | nu
     case 'updateProfile':
     case 'profile':
       return { kind: 'reloadProfile' };
-    case 'ticker':
-      return isRecord(payload) ? { kind: 'ticker', entry: payload as TickerEntry } : null;
+    case 'ticker': {
+      // The symbol is the entry's key in the store: without a text one the entry has no place.
+      const entry = readRecord<TickerEntry>(payload, tickerShape);
+      return entry && typeof entry.symbol === 'string' ? { kind: 'ticker', entry } : null;
+    }
     case 'balance':
       return { kind: 'balance', value: payload };
     case 'notif': {

@@ -1,3 +1,4 @@
+import { listAnswer, recordAnswer, ticketShape } from './records';
 import { request } from './request';
 import type { Ticket } from './types';
 import { apiUrl, segment } from './url';
@@ -36,12 +37,12 @@ export interface NewTicketBody {
 
 /** GET /v1/ticket: the customer's support tickets. */
 export function fetchTickets() {
-  return request(apiUrl('/v1/ticket'), true).get<Ticket[]>();
+  return request(apiUrl('/v1/ticket'), true).get<Ticket[]>().then(listAnswer(ticketShape));
 }
 
 /** GET /v1/ticket/<id>: one ticket and its messages. */
 export function fetchTicket(id: string) {
-  return request(apiUrl(`/v1/ticket/${segment(id)}`), true).get<TicketDetailResult>();
+  return request(apiUrl(`/v1/ticket/${segment(id)}`), true).get<TicketDetailResult>().then(recordAnswer(ticketShape));
 }
 
 /** POST /v1/ticket/<id>/reply: the customer's reply, with an optional picture. */
@@ -51,7 +52,7 @@ export function postTicketReply(id: string, body: TicketReplyBody) {
 
 /** POST /v1/ticket: opens a ticket. */
 export function postTicket(body: NewTicketBody) {
-  return request(apiUrl('/v1/ticket'), true).post<Ticket>({ ...body });
+  return request(apiUrl('/v1/ticket'), true).post<Ticket>({ ...body }).then(recordAnswer(ticketShape));
 }
 
 /** POST /v1/ticket/<id>/close, without a body. */

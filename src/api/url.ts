@@ -1,11 +1,15 @@
 import { apiSettings } from './apiSettings';
 
-/** The full address of an API path ("/v1/..."), with an optional query. */
+/**
+ * The full address of an API path ("/v1/..."), with an optional query. An undefined value
+ * is left out; an empty text is sent as an empty value, never dropped, since a query without
+ * the key can ask for something else altogether.
+ */
 export function apiUrl(path: string, query?: Record<string, string | number | undefined>): string {
   const base = apiSettings.data.api + path;
   if (!query) return base;
   const parts = Object.entries(query)
-    .filter(([, v]) => v !== undefined && v !== '')
+    .filter(([, v]) => v !== undefined)
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`);
   return parts.length ? `${base}?${parts.join('&')}` : base;
 }

@@ -1,10 +1,11 @@
+import { profileShape, recordAnswer } from './records';
 import { request } from './request';
 import type { UserProfile } from './types';
 import { apiUrl } from './url';
 
 /** GET /v1/user: the signed-in customer. */
 export function fetchUser() {
-  return request(apiUrl('/v1/user'), true).get<UserProfile>();
+  return request(apiUrl('/v1/user'), true).get<UserProfile>().then(recordAnswer(profileShape));
 }
 
 export interface IdentityBody {

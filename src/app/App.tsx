@@ -7,6 +7,7 @@ import KeyboardRoot from '../components/KeyboardRoot';
 import { store } from '../store';
 import { useAppFonts } from '../theme/fonts';
 import AppRoot from './AppRoot';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 /** The registered root: the store around everything, fonts loaded before the first screen. */
 export default function App() {
@@ -14,10 +15,12 @@ export default function App() {
   // A font that cannot load must not keep the app blank: the system font stands in.
   const fontsReady = fontsLoaded || !!fontError;
   return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <KeyboardRoot>{fontsReady ? <AppRoot /> : <View style={{ flex: 1, backgroundColor: '#051124' }} />}</KeyboardRoot>
-      </SafeAreaProvider>
-    </Provider>
+    <RootErrorBoundary>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <KeyboardRoot>{fontsReady ? <AppRoot /> : <View style={{ flex: 1, backgroundColor: '#051124' }} />}</KeyboardRoot>
+        </SafeAreaProvider>
+      </Provider>
+    </RootErrorBoundary>
   );
 }

@@ -66,6 +66,8 @@ describe('fetch actions leave the state in place on any failure', () => {
     ['a refusal', { '/v1/user': { code: 403 } }],
     ['a failed connection', {}],
     ['code 200 without result', { '/v1/user': { code: 200 } }],
+    ['a list as result', { '/v1/user': { code: 200, result: [{ name: 'x' }] } }],
+    ['a text as result', { '/v1/user': { code: 200, result: 'profile' } }],
   ])('getProfile after %s keeps the last profile', async (_name, second) => {
     const store = createStore();
     serve({ '/v1/user': { code: 200, result: profile } });
@@ -89,6 +91,31 @@ describe('fetch actions leave the state in place on any failure', () => {
     await store.dispatch(action());
     expect(pick(store.getState())).toEqual([{ text: 'a', symbol: 'ZAVI' }]);
   });
+});
+
+test('getSetting ignores a list: a list is an object, but no settings record', async () => {
+  const store = createStore();
+  serve({ '/v1/setting': { code: 200, result: { androidForceVersion: '1.0.0' } } });
+  await store.dispatch(getSetting());
+  serve({ '/v1/setting': { code: 200, result: [{ androidForceVersion: '9.9.9' }] } });
+  await store.dispatch(getSetting());
+  expect(store.getState().global.setting).toEqual({ androidForceVersion: '1.0.0' });
+});
+
+// Fields of the wrong type reach no screen: an object drawn as text blanks the app.
+test('fields of the wrong type arrive as missing, the rest as sent', async () => {
+  const store = createStore();
+  serve({
+    '/v1/user': {
+      code: 200,
+      result: { name: { fa: 'x' }, mobile: { toString: 1 }, balanceFree: '5', level: { name: ['a'], index: 2 }, extra: { a: 1 } },
+    },
+    '/v1/alarm': { code: 200, result: [{ text: { a: 1 }, createdAt: 1e17 }, 'junk', { text: 'ok', createdAt: 5 }] },
+  });
+  await Promise.all([store.dispatch(getProfile()), store.dispatch(getAlarm())]);
+  const { profile, alarms } = store.getState().user;
+  expect(profile).toEqual({ level: { index: 2 }, extra: { a: 1 } });
+  expect(alarms).toEqual([{ createdAt: 1e17 }, { text: 'ok', createdAt: 5 }]);
 });
 
 test('getProduct and getLevels fill their lookups', async () => {

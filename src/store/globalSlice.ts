@@ -6,7 +6,7 @@ import { fetchSetting } from '../api/setting';
 import type { Level, Product, Setting } from '../api/types';
 import { createLogger } from '../utils/logger';
 import { storage, StorageKeys } from '../utils/storage';
-import { keyBy, okResult } from './answers';
+import { keyBy, okResult, recordResult } from './answers';
 
 const log = createLogger('STORE');
 
@@ -35,11 +35,9 @@ const initialState: GlobalState = {
 // Every fetch action resolves with what the reducer should apply, or null for "leave the
 // state as it is"; none of them ever rejects to its caller.
 
-export const getSetting = createAsyncThunk('setting/fetchSetting', async (): Promise<Setting | null> => {
-  const answer = okResult(await fetchSetting());
-  if (!answer.ok || !answer.result || typeof answer.result !== 'object') return null;
-  return answer.result;
-});
+export const getSetting = createAsyncThunk('setting/fetchSetting', async (): Promise<Setting | null> =>
+  recordResult(await fetchSetting()),
+);
 
 export const getLevels = createAsyncThunk('levels/fetchLevels', async (): Promise<Level[] | null> => {
   const answer = okResult(await fetchLevels());

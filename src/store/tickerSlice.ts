@@ -14,8 +14,9 @@ const tickerSlice = createSlice({
   reducers: {
     updateTicker: (state, action: PayloadAction<TickerEntry>) => {
       const entry = action.payload;
-      if (!entry || typeof entry !== 'object' || entry.symbol === undefined) return;
-      state.tickers[String(entry.symbol)] = entry;
+      // Only a text symbol can be a key: anything else is dropped, never turned into one.
+      if (!entry || typeof entry !== 'object' || typeof entry.symbol !== 'string') return;
+      state.tickers[entry.symbol] = entry;
     },
   },
 });

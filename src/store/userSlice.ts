@@ -6,7 +6,7 @@ import { fetchOrders } from '../api/orders';
 import { fetchTickets } from '../api/tickets';
 import type { Alarm, Card, Ticket, UserProfile } from '../api/types';
 import { fetchUser } from '../api/user';
-import { okResult } from './answers';
+import { okResult, recordResult } from './answers';
 
 export interface UserState {
   profile: UserProfile;
@@ -34,11 +34,10 @@ export function activeCardsByNumber(result: unknown): Record<string, Card> {
   return out;
 }
 
-export const getProfile = createAsyncThunk('profile/fetchProfile', async (): Promise<UserProfile | null> => {
-  const answer = okResult(await fetchUser());
-  if (!answer.ok || !answer.result || typeof answer.result !== 'object') return null;
-  return answer.result;
-});
+export const getProfile = createAsyncThunk('profile/fetchProfile', async (): Promise<UserProfile | null> =>
+  // A list is an object too, but no profile: it leaves the state as it is.
+  recordResult(await fetchUser()),
+);
 
 export const getCards = createAsyncThunk('list/fetchList', async (): Promise<Record<string, Card> | null> => {
   const answer = okResult(await fetchCards());

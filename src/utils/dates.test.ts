@@ -1,4 +1,4 @@
-import { formatJalaliDateTime } from './dates';
+import { formatJalali, formatJalaliDateTime, validTime } from './dates';
 
 // Instants built from local date parts, so each case holds in any device time zone.
 const local = (y: number, m: number, d: number, h: number, min: number) => new Date(y, m - 1, d, h, min).getTime();
@@ -16,6 +16,26 @@ test('a time given as a numeric text is read as a number', () => {
   expect(formatJalaliDateTime(String(local(2024, 3, 20, 15, 5)))).toBe('۱۴۰۳-۰۱-۰۱ - ۱۵:۰۵');
 });
 
-test.each([undefined, null, '', 'soon', NaN, Infinity])('%p gives an empty text', (value) => {
-  expect(formatJalaliDateTime(value)).toBe('');
+// Finite values beyond what a Date holds made the date library throw while drawing.
+test.each([undefined, null, '', ' ', 'soon', NaN, Infinity, -Infinity, 1e17, -1e17, 8.64e15 + 1, {}, [], true])(
+  '%p gives an empty text',
+  (value) => {
+    expect(formatJalaliDateTime(value)).toBe('');
+    expect(formatJalali(value, 'HH:mm DD-MM-YYYY ', false)).toBe('');
+  },
+);
+
+test.each([
+  [0, 0],
+  [8.64e15, 8.64e15],
+  ['1700000000000', 1700000000000],
+  [1e17, null],
+  [{ valueOf: (): number => 5 }, null],
+])('validTime(%p) is %p', (value, expected) => {
+  expect(validTime(value)).toBe(expected);
+});
+
+test('a pattern can keep ASCII digits', () => {
+  expect(formatJalali(local(2024, 3, 20, 15, 5), 'yyyy/MM/dd', false)).toBe('1403/01/01');
+  expect(formatJalali(local(2024, 3, 20, 15, 5), 'yyyy/MM/dd')).toBe('۱۴۰۳/۰۱/۰۱');
 });

@@ -122,3 +122,14 @@ describe('popup targets', () => {
     expect(popupEntries(entries, false).map((e) => e._id)).toEqual(['b', 'a']);
   });
 });
+
+describe('entries that enter with fields of the wrong type', () => {
+  test('keep their place with those fields missing', () => {
+    const list = [
+      { _id: { $oid: 'x' }, title: { fa: 'x' }, text: ['y'], isActive: true, target: 'both', createdAt: 1e17 },
+      { _id: 'b', title: 'ok', isActive: 'yes', target: 'both' },
+    ];
+    expect(popupEntries(list, true)).toEqual([{ isActive: true, target: 'both', createdAt: 1e17 }]);
+    expect(dialogEntries(list)).toEqual([{ isActive: true, target: 'both', createdAt: 1e17 }]);
+  });
+});

@@ -1,3 +1,5 @@
+import { readRecord } from '../../api/fields';
+import { announcementShape } from '../../api/records';
 import type { Announcement } from '../../api/types';
 
 /** An entry's time stamp: `updatedAt`, else `createdAt`, else 0 (missing and 0 count alike). */
@@ -59,9 +61,15 @@ export function findAnnouncementList(answer: unknown): unknown[] {
   return Array.isArray(inner) ? inner : [];
 }
 
+/**
+ * The active entries of a list, each read by the announcement's shape: this is where the
+ * announcements of any envelope enter the app, so a title that is no text is dropped here.
+ */
 function activeEntries(list: unknown): Announcement[] {
   if (!Array.isArray(list)) return [];
-  return list.filter((e): e is Announcement => isRecord(e) && Boolean((e as Announcement).isActive));
+  return list
+    .map((entry) => readRecord<Announcement>(entry, announcementShape))
+    .filter((e): e is Announcement => e !== null && e.isActive === true);
 }
 
 /**

@@ -6,8 +6,8 @@ import { suppressionFor, suppressionJson, type PopupAnswer } from './popupSuppre
 
 /** Signed in means the profile carries a mobile number that is not empty. */
 export function isSignedIn(mobile: unknown): boolean {
-  if (mobile === undefined || mobile === null) return false;
-  return String(mobile) !== '';
+  // Only a text counts: a value of another shape is no number, and may not even become a text.
+  return typeof mobile === 'string' && mobile !== '';
 }
 
 /** Reads each key; a key that cannot be read counts as holding nothing. */

@@ -1,0 +1,68 @@
+import { errorText, FALLBACK_CODE } from '../../api/apiSettings';
+
+/** Pictures above this many kilobytes are shrunk before they are sent. */
+export const SHRINK_ABOVE_KB = 600;
+/** A shrunk picture fits within a square of this side, keeping its proportions. */
+export const SHRINK_SIDE = 1024;
+/** JPEG quality of every picture the control sends. */
+export const JPEG_QUALITY = 0.6;
+export const UPLOAD_CONTENT_TYPE = 'image/jpeg';
+
+/** The simulated progress: a step every tick until the bar is full. */
+export const PROGRESS_TICK_MS = 300;
+export const PROGRESS_STEP = 10;
+export const PROGRESS_FULL = 100;
+
+export const AttachmentTexts = {
+  uploading: 'در حال بارگذاری تصویر...',
+  formats: 'فرمتهای مجاز: JPG و PNG. لطفاً تصویر واضح و خوانا بارگذاری کنید.',
+  ticketTitle: 'برای بارگذاری تصویر کلیک کنید',
+  documentTitle: 'برای بارگذاری مدارک کلیک کنید',
+} as const;
+
+/**
+ * Whether a picked picture is shrunk first. A size the picker could not tell is treated as
+ * large: shrinking costs a little sharpness, a picture too large for the server costs the upload.
+ */
+export function needsShrink(bytes: number | undefined | null): boolean {
+  if (typeof bytes !== 'number' || !Number.isFinite(bytes) || bytes < 0) return true;
+  return bytes / 1024 > SHRINK_ABOVE_KB;
+}
+
+/**
+ * The resize that fits a picture within the square, naming only its longer side so that
+ * the proportions stay; none when it fits already or its size is not known.
+ */
+export function shrinkResize(
+  width: number | undefined,
+  height: number | undefined,
+  side = SHRINK_SIDE,
+): { width: number } | { height: number } | null {
+  if (!(typeof width === 'number' && width > 0 && typeof height === 'number' && height > 0)) return null;
+  if (width <= side && height <= side) return null;
+  return width >= height ? { width: side } : { height: side };
+}
+
+/** The name the picture is sent under, whatever its format was. */
+export function uploadFileName(nowMs: number): string {
+  return `image_${nowMs}.jpg`;
+}
+
+/** One tick of the progress timer: the next value, and whether the timer should stop. */
+export function progressTick(progress: number): { progress: number; stop: boolean } {
+  if (progress >= PROGRESS_FULL) return { progress: PROGRESS_FULL, stop: true };
+  return { progress: Math.min(PROGRESS_FULL, progress + PROGRESS_STEP), stop: false };
+}
+
+/** The stored name in an upload's `result`, or null when it has none worth the name. */
+export function readUploadLink(result: unknown): string | null {
+  if (typeof result !== 'object' || result === null) return null;
+  const link = (result as { link?: unknown }).link;
+  return typeof link === 'string' && link.trim() !== '' ? link : null;
+}
+
+/** The text raised for a thrown failure: its own message, else the general error text. */
+export function thrownText(e: unknown): string {
+  const message = e instanceof Error ? e.message : typeof e === 'string' ? e : '';
+  return message.trim() !== '' ? message : errorText(FALLBACK_CODE);
+}
