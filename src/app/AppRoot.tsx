@@ -12,7 +12,7 @@ import ForcedDialogHost from '../components/overlays/ForcedDialogHost';
 import LoadingModal from '../components/overlays/LoadingModal';
 import { usePalette } from '../theme/usePalette';
 import { styles } from '../theme/styles';
-import { useGlobal } from '../store/hooks';
+import { useAppSelector } from '../store/hooks';
 import { createLogger } from '../utils/logger';
 import { storage, StorageKeys } from '../utils/storage';
 import { deviceUserAgent } from './deviceInfo';
@@ -35,7 +35,8 @@ function KitIcon({ name, color, size, testID }: { name: unknown; color?: string;
 const paperSettings = { icon: KitIcon };
 
 export default function AppRoot() {
-  const { isDarkMode } = useGlobal();
+  // The one flag it draws with: loading products, levels or settings must not redraw the root.
+  const isDarkMode = useAppSelector((s) => s.global.isDarkMode);
   const palette = usePalette();
 
   useEffect(() => {
