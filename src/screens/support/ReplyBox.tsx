@@ -60,6 +60,7 @@ export function ReplyBox({ text, onChangeText, attachment, showUpload, onToggleU
         busy={sending}
         disabled={attachment.uploading}
         testID="reply-send"
+        icon={<Ionicons name="arrow-back" size={18} color="#fff" />}
       />
     </View>
   );
