@@ -9,6 +9,7 @@ import ScreenScroll from '../../components/ScreenScroll';
 import { usePalette } from '../../theme/usePalette';
 import { FraudWarning } from './FraudWarning';
 import { useTradeScreenChecks } from './useTradeScreenChecks';
+import { WalletSummary } from './WalletSummary';
 
 /** The home screen: the update check, the fraud warning, the wallet, the quick trade and the last trades. */
 export default function TradeScreen() {
@@ -25,6 +26,7 @@ export default function TradeScreen() {
       <ScreenScroll testID="screen-Trade">
         <View style={local.column}>
           {warningHidden ? null : <FraudWarning setDontAlarmShow={setWarningHidden} />}
+          <WalletSummary />
         </View>
         <BottomMenuSpacer />
       </ScreenScroll>
