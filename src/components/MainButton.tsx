@@ -13,12 +13,14 @@ interface Props {
   disabled?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** Another fill than the accent gradient (a buy or sell button), same direction. */
+  colors?: readonly [string, string];
 }
 
 /** The accent-gradient button of forms and dialogs. */
-export default function MainButton({ title, onPress, busy = false, disabled = false, testID, style }: Props) {
+export default function MainButton({ title, onPress, busy = false, disabled = false, testID, style, colors }: Props) {
   const inactive = busy || disabled;
-  const fill = busy ? ([BUSY_COLOR, BUSY_COLOR] as const) : ACCENT_GRADIENT.colors;
+  const fill = busy ? ([BUSY_COLOR, BUSY_COLOR] as const) : (colors ?? ACCENT_GRADIENT.colors);
   return (
     <Pressable
       onPress={onPress}
