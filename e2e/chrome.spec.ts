@@ -41,11 +41,11 @@ async function checkHeaderLayout(page: Page) {
     expect(boxes[i].x).toBeGreaterThan(boxes[i - 1].x);
     expect(overlaps(boxes[i], boxes[i - 1])).toBe(false);
   }
-  // The title row sits under the bar, its title at the right.
+  // The title row sits under the bar, its title at the right, after the screen's icon.
   const title = await boxOf(page.getByTestId('header-title-row').getByText('خرید و فروش'));
   const viewport = page.viewportSize()!;
   expect(title.y).toBeGreaterThan(boxes[0].y + boxes[0].height);
-  expect(title.x + title.width).toBeGreaterThan(viewport.width - 40);
+  expect(title.x + title.width).toBeGreaterThan(viewport.width - 70);
 }
 
 async function checkBottomMenu(page: Page) {

@@ -26,8 +26,8 @@ export const appConfig = {
   apiBase: pick(process.env.EXPO_PUBLIC_API_BASE, origin, 'https://api.example.com'),
   /** Public web site: privacy page, invite links, direct download. */
   siteUrl: pick(process.env.EXPO_PUBLIC_SITE_URL, origin && `${origin}/site`, 'https://www.example.com'),
-  /** The app's page in the Android store. */
-  storeUrl: pick(process.env.EXPO_PUBLIC_STORE_URL, origin && `${origin}/store`, 'https://store.example.com/app/com.velorin'),
+  /** The Android store; the app's page is <storeUrl>/app/com.velorin. */
+  storeUrl: pick(process.env.EXPO_PUBLIC_STORE_URL, origin && `${origin}/store`, 'https://store.example.com'),
   /** The online-support chat page shown in a web view. */
   supportChatUrl: pick(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL, origin && `${origin}/chat`, 'https://chat.example.com'),
   /** Host of the bank logos; logos live under <host>/images/. */

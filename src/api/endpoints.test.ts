@@ -51,6 +51,8 @@ test('orders: place, list, fetch by id and inquire', async () => {
   const id = placed?.result?._id ?? '';
   expect((await fetchOrderList({ limit: 10 }))?.result?.[0]?._id).toBe(id);
   expect((await fetchOrderById(id))?.result).toEqual([expect.objectContaining({ _id: id, status: 'pending' })]);
+  // The id travels as one query value: what follows an "&" in it is part of the id.
+  expect((await fetchOrderById(`${id}&limit=1`))?.result).toEqual([]);
   expect((await fetchOrderInquiry(CONFIRMED_ORDER))?.status).toBe(200);
 });
 

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import MainButton from './MainButton';
 
@@ -25,4 +26,12 @@ test('a busy button shows a spinner in place of its title', () => {
   render(<MainButton title="ثبت" busy testID="submit" />);
   expect(screen.queryByText('ثبت')).toBeNull();
   expect(screen.getByTestId('submit-busy')).toBeTruthy();
+});
+
+test('an icon shows beside the title, and gives way to the spinner while busy', () => {
+  const { rerender } = render(<MainButton title="ثبت" icon={<Text>icon</Text>} testID="submit" />);
+  expect(screen.getByText('ثبت')).toBeTruthy();
+  expect(screen.getByText('icon')).toBeTruthy();
+  rerender(<MainButton title="ثبت" icon={<Text>icon</Text>} busy testID="submit" />);
+  expect(screen.queryByText('icon')).toBeNull();
 });

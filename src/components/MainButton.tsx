@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ACCENT_GRADIENT, BUSY_COLOR } from '../theme/gradients';
 import { styles, stylesExtra } from '../theme/styles';
@@ -13,12 +13,14 @@ interface Props {
   disabled?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** Drawn after the title, to its left (an arrow, say); hidden while busy. */
+  icon?: ReactNode;
   /** Another fill than the accent gradient (a buy or sell button), same direction. */
   colors?: readonly [string, string];
 }
 
 /** The accent-gradient button of forms and dialogs. */
-export default function MainButton({ title, onPress, busy = false, disabled = false, testID, style, colors }: Props) {
+export default function MainButton({ title, onPress, busy = false, disabled = false, testID, style, icon, colors }: Props) {
   const inactive = busy || disabled;
   const fill = busy ? ([BUSY_COLOR, BUSY_COLOR] as const) : (colors ?? ACCENT_GRADIENT.colors);
   return (
@@ -33,6 +35,11 @@ export default function MainButton({ title, onPress, busy = false, disabled = fa
       <LinearGradient colors={fill} start={ACCENT_GRADIENT.start} end={ACCENT_GRADIENT.end} style={local.fill}>
         {busy ? (
           <ActivityIndicator color="#fff" testID={testID ? `${testID}-busy` : undefined} />
+        ) : icon ? (
+          <View style={local.row}>
+            <Text style={[stylesExtra.bold_font, styles.fontSize16, local.text]}>{title}</Text>
+            {icon}
+          </View>
         ) : (
           <Text style={[stylesExtra.bold_font, styles.fontSize16, local.text]}>{title}</Text>
         )}
@@ -46,4 +53,5 @@ const local = StyleSheet.create({
   disabled: { opacity: 0.6 },
   fill: { minHeight: 48, paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
   text: { color: '#fff', textAlign: 'center' },
+  row: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
 });

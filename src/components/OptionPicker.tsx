@@ -18,6 +18,10 @@ interface Props<T extends PickerOption> {
   disabled?: boolean;
   /** Extra layout for the picker (a margin, a share of a row). */
   myStyle?: StyleProp<ViewStyle>;
+  /** Extra look for the box itself (a border, a background); the open border still shows. */
+  myStyleView?: StyleProp<ViewStyle>;
+  /** Drawn beside the selected option's label in the box (a bank logo, say). */
+  renderSelectedIcon?: (option: T) => ReactNode;
   /** Draws a row in place of its label. */
   renderOption?: (option: T, selected: boolean) => ReactNode;
   testID?: string;
@@ -38,6 +42,8 @@ export function OptionPicker<T extends PickerOption>({
   searchable = false,
   disabled = false,
   myStyle,
+  myStyleView,
+  renderSelectedIcon,
   renderOption,
   testID = 'option-picker',
 }: Props<T>) {
@@ -103,7 +109,12 @@ export function OptionPicker<T extends PickerOption>({
         testID={testID}
         disabled={disabled}
         onPress={toggle}
-        style={[s.box, { backgroundColor: mainBg, borderColor: open ? palette.color_green4.color : mainBg }]}
+        style={[
+          s.box,
+          { backgroundColor: mainBg, borderColor: mainBg },
+          myStyleView,
+          open && { borderColor: palette.color_green4.color },
+        ]}
       >
         <Animated.View style={{ transform: [{ rotate }] }}>
           <Ionicons name="chevron-forward" size={16} color={textColor} />
@@ -114,6 +125,7 @@ export function OptionPicker<T extends PickerOption>({
         >
           {selected ? selected.label : placeholder}
         </Text>
+        {selected && renderSelectedIcon ? renderSelectedIcon(selected) : null}
       </Pressable>
       {shown ? (
         <Animated.View

@@ -16,7 +16,8 @@ import { usePalette } from '../../theme/usePalette';
 import { DEFAULT_SYMBOL, FastTradeTexts, findProduct, fractionDigits, pickableProducts, textOrEmpty, tradeChoice } from './fastTradeLogic';
 import { OrderConfirmDialog } from './OrderConfirmDialog';
 import { sideLook } from './orderConfirmLogic';
-import { productIconUrl, tomanIconUrl } from './productIcons';
+import { ProductIcon } from './ProductIcon';
+import { tomanIconUrl } from './productIcons';
 import { ProductPicker } from './ProductPicker';
 import type { SetReloadApi } from './reloadMarker';
 import { sideGradient, TradeSideTabs } from './TradeSideTabs';
@@ -84,7 +85,6 @@ export function FastTradeForm({ setReloadApi, coin }: Props) {
   const label = [styles.fontRegular, styles.fontSize15, styles.textRight, palette.color_black4];
   const fieldBox = [s.field, { borderColor: palette.color_br1.color, backgroundColor: palette.color_bgMain.color }];
   const nameFa = textOrEmpty(product.nameFa);
-  const icon = productIconUrl(product.symbol);
   return (
     <View style={[s.box, { borderColor: palette.color_br.color, backgroundColor: palette.color_bg3.color }]} testID="fast-trade">
       <TradeSideTabs side={side} onPress={pressSide} />
@@ -99,7 +99,7 @@ export function FastTradeForm({ setReloadApi, coin }: Props) {
       <Text style={label}>{labels.units}</Text>
       <View style={fieldBox}>
         <Pressable style={s.unit} onPress={() => setPickerOpen(true)} testID="trade-product">
-          {icon ? <Image source={{ uri: icon }} style={s.icon} /> : null}
+          <ProductIcon symbol={product.symbol} />
           <Text style={[styles.fontRegular, palette.color_black4]}>{nameFa}</Text>
           <Ionicons name="chevron-down" size={14} color={palette.color_black4.color} />
         </Pressable>

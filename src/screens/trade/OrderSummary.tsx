@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '../../api/types';
 import { styles, stylesExtra } from '../../theme/styles';
@@ -7,7 +7,7 @@ import { usePalette } from '../../theme/usePalette';
 import { toFarsiNumber, zeroFormat } from '../../utils/digits';
 import { textOrEmpty } from './fastTradeLogic';
 import { OrderConfirmTexts as T, sideLook } from './orderConfirmLogic';
-import { productIconUrl } from './productIcons';
+import { ProductIcon } from './ProductIcon';
 
 interface Props {
   side: string;
@@ -24,7 +24,6 @@ const farsi = (n: number) => toFarsiNumber(zeroFormat(n));
 export function OrderSummary({ side, price, receive, cost, product }: Props) {
   const palette = usePalette();
   const look = sideLook(side);
-  const icon = productIconUrl(product.symbol);
   const value = [styles.fontRegular, styles.fontSize15, palette.color_black4];
   const row = (label: string, content: ReactNode, testID: string, last = false) => (
     <View style={[s.row, !last && [s.divided, { borderBottomColor: palette.color_br.color }]]} testID={testID}>
@@ -38,7 +37,7 @@ export function OrderSummary({ side, price, receive, cost, product }: Props) {
       {row(
         T.product,
         <View style={s.symbol}>
-          {icon ? <Image source={{ uri: icon }} style={s.icon} /> : null}
+          <ProductIcon symbol={product.symbol} size={22} />
           <Text style={value}>{textOrEmpty(product.symbol)}</Text>
         </View>,
         'summary-product',
@@ -54,5 +53,4 @@ const s = StyleSheet.create({
   row: { flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
   divided: { borderBottomWidth: 1, borderStyle: 'dashed' },
   symbol: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  icon: { width: 22, height: 22, borderRadius: 11 },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import type { Product } from '../../api/types';
@@ -7,7 +7,7 @@ import { useLayerBackButton } from '../../components/notices/useLayerBackButton'
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { textOrEmpty } from './fastTradeLogic';
-import { productIconUrl } from './productIcons';
+import { ProductIcon } from './ProductIcon';
 
 const FADE_MS = 200;
 
@@ -40,7 +40,6 @@ export function ProductPicker({ open, products, onPick, onClose }: Props) {
           <ScrollView>
             {products.map((product) => {
               const symbol = textOrEmpty(product.symbol);
-              const icon = productIconUrl(symbol);
               return (
                 <Pressable
                   key={symbol}
@@ -48,7 +47,7 @@ export function ProductPicker({ open, products, onPick, onClose }: Props) {
                   onPress={() => onPick(symbol)}
                   testID={`product-option-${symbol}`}
                 >
-                  {icon ? <Image source={{ uri: icon }} style={s.icon} /> : null}
+                  <ProductIcon symbol={symbol} size={28} />
                   <Text style={[styles.fontRegular, styles.fontSize16, palette.color_black4]}>{textOrEmpty(product.nameFa)}</Text>
                 </Pressable>
               );
@@ -65,5 +64,4 @@ const s = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   box: { maxHeight: 300, borderRadius: 12, paddingVertical: 6, overflow: 'hidden' },
   row: { flexDirection: 'row-reverse', alignItems: 'center', gap: 10, paddingVertical: 12, paddingHorizontal: 14, borderBottomWidth: 1 },
-  icon: { width: 28, height: 28, borderRadius: 14 },
 });

@@ -44,7 +44,12 @@ export function TopUpOffer({ balance, onTopUp }: { balance: BalanceCheck; onTopU
           </View>
         </View>
       ) : null}
-      <MainButton title={T.topUp} onPress={onTopUp} testID="top-up" />
+      <MainButton
+        title={T.topUp}
+        onPress={onTopUp}
+        icon={<Ionicons name="arrow-back" size={16} color="#fff" />}
+        testID="top-up"
+      />
     </View>
   );
 }

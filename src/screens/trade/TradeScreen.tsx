@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -5,24 +6,36 @@ import { BottomMenuSpacer } from '../../components/chrome/BottomMenu';
 import { MainScreenFrame } from '../../components/chrome/MainScreenFrame';
 import { SCREEN_TITLES } from '../../components/chrome/menuItems';
 import ScreenScroll from '../../components/ScreenScroll';
+import { usePalette } from '../../theme/usePalette';
 import { FastTradeForm } from './FastTradeForm';
+import { FraudWarning } from './FraudWarning';
+import { useTradeScreenChecks } from './useTradeScreenChecks';
 
+/** The home screen: the update check, the fraud warning, the wallet, the quick trade and the last trades. */
 export default function TradeScreen() {
+  const palette = usePalette();
+  const { warningHidden, setWarningHidden } = useTradeScreenChecks();
   // The reload marker of the lists on this screen; the order dialogs stamp it.
   const [, setReloadApi] = useState('');
+
   return (
-    <MainScreenFrame title={SCREEN_TITLES.Trade ?? ''} path="Trade" popup>
-      <View style={s.body} testID="screen-Trade">
-        <ScreenScroll contentContainerStyle={s.content}>
+    <MainScreenFrame
+      title={SCREEN_TITLES.Trade ?? ''}
+      path="Trade"
+      IconMenu={<MaterialCommunityIcons name="view-dashboard-outline" size={20} color={palette.color_black4.color} />}
+      popup
+    >
+      <ScreenScroll testID="screen-Trade">
+        <View style={local.column}>
+          {warningHidden ? null : <FraudWarning setDontAlarmShow={setWarningHidden} />}
           <FastTradeForm setReloadApi={setReloadApi} />
-          <BottomMenuSpacer />
-        </ScreenScroll>
-      </View>
+        </View>
+        <BottomMenuSpacer />
+      </ScreenScroll>
     </MainScreenFrame>
   );
 }
 
-const s = StyleSheet.create({
-  body: { flex: 1 },
-  content: { padding: 12 },
+const local = StyleSheet.create({
+  column: { paddingLeft: 12, paddingRight: 12, paddingTop: 12, gap: 14 },
 });

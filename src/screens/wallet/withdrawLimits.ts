@@ -1,0 +1,47 @@
+import type { UserProfile } from '../../api/types';
+
+/** A Toman value of the profile; anything but a finite number counts as 0. */
+export function amountOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+export interface WithdrawLimits {
+  /** The level's daily cap in Toman; 0 without a level or a cap. */
+  cap: number;
+  /** Toman withdrawn today. */
+  used: number;
+  /** What is left of the cap today, never below 0. */
+  remaining: number;
+  /** Used share of the cap in whole percent, 0 to 100. */
+  share: number;
+}
+
+/**
+ * The share is worked out as used × 100 / cap and then rounded: used / cap × 100 would turn
+ * 14.5 into 14.499… in floating point and round a half down.
+ */
+export function usedShare(used: number, cap: number): number {
+  if (!(cap > 0)) return 0;
+  return Math.min(100, Math.max(0, Math.round((used * 100) / cap)));
+}
+
+/** Today's withdrawal limits of a profile, whatever shape it arrived in. */
+export function withdrawLimits(profile: UserProfile | null | undefined): WithdrawLimits {
+  const level = profile?.level;
+  const cap = typeof level === 'object' && level !== null ? amountOf(level.cashoutMax) : 0;
+  const used = amountOf(profile?.cashoutUsed);
+  return { cap, used, remaining: Math.max(0, cap - used), share: usedShare(used, cap) };
+}
+
+/** What reaches the card: the amount less the level's fee; below zero when the fee is larger. */
+export function finalAmount(amount: number, fee: unknown): number {
+  return amount - amountOf(fee);
+}
+
+/**
+ * The free balance as a whole-Toman amount for the amount field, which takes whole numbers
+ * only: put in as it is, 1234.5 would show as 12,345.
+ */
+export function wholeBalance(balanceFree: unknown): number {
+  return Math.max(0, Math.floor(amountOf(balanceFree)));
+}
