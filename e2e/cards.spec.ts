@@ -42,6 +42,7 @@ test('add a card and remove it again on Cards; a double press sends one request 
   const field = page.getByTestId('add-card-number');
   await field.fill('۵۰۲۲۲۹۱۲۳۴۵۶۷۸۹۷');
   await expect(field).toHaveValue('5022 - 2912 - 3456 - 7897');
+  await page.screenshot({ path: 'e2e-artifacts/add-card.png' });
   await page.getByTestId('add-card-submit').dblclick();
   await expect(page.getByText('کارت بانکی با موفقیت ثبت شد')).toBeVisible();
   await expect(page.getByTestId('dialog-frame')).toHaveCount(0);
