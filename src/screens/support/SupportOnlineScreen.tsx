@@ -19,7 +19,7 @@ export default function SupportOnlineScreen() {
       path="SupportOnline"
       IconMenu={<MaterialCommunityIcons name="face-agent" size={18} color={palette.color_black1.color} />}
     >
-      <View style={s.body}>
+      <View style={s.body} testID="screen-SupportOnline">
         <SupportChatView url={chatPageUrl()} />
       </View>
       <BottomMenuSpacer />

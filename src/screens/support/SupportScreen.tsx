@@ -70,34 +70,37 @@ export default function SupportScreen() {
 
   return (
     <MainScreenFrame title={SupportTexts.title} path="Support" showTitle={false}>
-      {mode === 'detail' && shown ? (
-        <ScreenScroll contentContainerStyle={s.body} testID="support-detail-scroll">
-          {titleRow}
-          <TicketDetail key={shown._id ?? ''} ticket={shown} load={reload} onUpdateTicket={onUpdateTicket} />
-          <BottomMenuSpacer />
-        </ScreenScroll>
-      ) : (
-        <TicketCards
-          tickets={loading ? NO_TICKETS : tickets}
-          onSelectTicket={onSelectTicket}
-          header={<View style={s.head}>{titleRow}</View>}
-          empty={
-            loading ? (
-              <ActivityIndicator size="large" color={palette.color_red1.color} style={s.state} testID="support-loading" />
-            ) : (
-              <Text style={[styles.fontRegular, styles.fontSize15, palette.color_gray9, styles.textCenter, s.state]} testID="support-empty">
-                {SupportTexts.empty}
-              </Text>
-            )
-          }
-          footer={<BottomMenuSpacer />}
-        />
-      )}
+      <View style={s.screen} testID="screen-Support">
+        {mode === 'detail' && shown ? (
+          <ScreenScroll contentContainerStyle={s.body} testID="support-detail-scroll">
+            {titleRow}
+            <TicketDetail key={shown._id ?? ''} ticket={shown} load={reload} onUpdateTicket={onUpdateTicket} />
+            <BottomMenuSpacer />
+          </ScreenScroll>
+        ) : (
+          <TicketCards
+            tickets={loading ? NO_TICKETS : tickets}
+            onSelectTicket={onSelectTicket}
+            header={<View style={s.head}>{titleRow}</View>}
+            empty={
+              loading ? (
+                <ActivityIndicator size="large" color={palette.color_red1.color} style={s.state} testID="support-loading" />
+              ) : (
+                <Text style={[styles.fontRegular, styles.fontSize15, palette.color_gray9, styles.textCenter, s.state]} testID="support-empty">
+                  {SupportTexts.empty}
+                </Text>
+              )
+            }
+            footer={<BottomMenuSpacer />}
+          />
+        )}
+      </View>
     </MainScreenFrame>
   );
 }
 
 const s = StyleSheet.create({
+  screen: { flex: 1 },
   body: { paddingHorizontal: 12 },
   head: { paddingBottom: 4 },
   state: { marginTop: 32 },
