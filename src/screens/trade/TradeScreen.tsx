@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomMenuSpacer } from '../../components/chrome/BottomMenu';
@@ -8,12 +8,15 @@ import { SCREEN_TITLES } from '../../components/chrome/menuItems';
 import ScreenScroll from '../../components/ScreenScroll';
 import { usePalette } from '../../theme/usePalette';
 import { FraudWarning } from './FraudWarning';
+import { LastTrades } from './LastTrades';
 import { useTradeScreenChecks } from './useTradeScreenChecks';
 
 /** The home screen: the update check, the fraud warning, the wallet, the quick trade and the last trades. */
 export default function TradeScreen() {
   const palette = usePalette();
   const { warningHidden, setWarningHidden } = useTradeScreenChecks();
+  // Stamped by the order dialogs, so the last trades follow the orders they show.
+  const [reloadApi, setReloadApi] = useState('');
 
   return (
     <MainScreenFrame
@@ -25,6 +28,7 @@ export default function TradeScreen() {
       <ScreenScroll testID="screen-Trade">
         <View style={local.column}>
           {warningHidden ? null : <FraudWarning setDontAlarmShow={setWarningHidden} />}
+          <LastTrades reloadApi={reloadApi} setReloadApi={setReloadApi} />
         </View>
         <BottomMenuSpacer />
       </ScreenScroll>
