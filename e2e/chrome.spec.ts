@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, VERIFIED_MOBILE, type LoggedRequest } from './fixtures';
-
-const onTrade = (page: Page) => expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
+import { expect, onTrade, test, VERIFIED_MOBILE, type LoggedRequest } from './fixtures';
 
 /** To Trade as the verified customer, with the start-up popup answered. */
 async function openTrade(page: Page, signInAs: (page: Page, mobile: string) => Promise<string>) {

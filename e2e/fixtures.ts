@@ -18,6 +18,16 @@ export const UNVERIFIED_MOBILE = '09120000002';
 const SECURE_PREFIX = 'secure:';
 const SIGNED_IN_MARK = 'e2e:signed-in';
 
+/** The Trade screen is shown; the landing may wait for the loaders and two pauses first. */
+export async function onTrade(page: Page): Promise<void> {
+  await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Requests to one path with one method, as the stand-in logged them. */
+export async function bodiesOf(control: Control, method: string, path: string): Promise<unknown[]> {
+  return (await control.log()).filter((r) => r.method === method && r.path === path).map((r) => r.body);
+}
+
 interface Stand {
   url: string;
 }

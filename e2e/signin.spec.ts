@@ -1,13 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SIGNIN_CODE, test, UNVERIFIED_MOBILE, VERIFIED_MOBILE, type Control } from './fixtures';
+import {
+  bodiesOf as loggedBodies,
+  expect,
+  onTrade,
+  SIGNIN_CODE,
+  test,
+  UNVERIFIED_MOBILE,
+  VERIFIED_MOBILE,
+  type Control,
+} from './fixtures';
 
 const CONFIRM_PATH = '/v1/auth/signin/confirm';
 const SIGNIN_PATH = '/v1/auth/signin';
 
-async function bodiesOf(control: Control, path: string): Promise<unknown[]> {
-  return (await control.log()).filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body);
-}
+const bodiesOf = (control: Control, path: string) => loggedBodies(control, 'POST', path);
 
 /** From a fresh start to the code step, with an optional referral code. */
 async function askForCode(page: Page, mobile: string, inviteCode?: string) {
@@ -40,7 +47,7 @@ test('a verified customer signs in with the SMS code and lands on Trade', async 
   await expect(page.getByTestId('resend-code')).toHaveText('۰۲ دقیقه و ۰۰ ثانیه');
   await typeCode(page, SIGNIN_CODE);
 
-  await expect(page.getByTestId('screen-Trade')).toBeVisible();
+  await onTrade(page);
   expect(await storedToken(page)).toBeTruthy();
   expect(await bodiesOf(control, SIGNIN_PATH)).toEqual([{ mobile: VERIFIED_MOBILE }]);
   expect(await bodiesOf(control, CONFIRM_PATH)).toEqual([{ mobile: VERIFIED_MOBILE, code: SIGNIN_CODE }]);
@@ -71,7 +78,7 @@ test('the bodies on the wire: inviteCode only when typed, the number normalised'
   await askForCode(page, '9120000001', '4242');
   // A paste of the whole code fills the six boxes and confirms once.
   await page.getByTestId('code-box-0').fill(SIGNIN_CODE);
-  await expect(page.getByTestId('screen-Trade')).toBeVisible();
+  await onTrade(page);
 
   expect(await bodiesOf(control, SIGNIN_PATH)).toEqual([{ mobile: VERIFIED_MOBILE, inviteCode: '4242' }]);
   expect(await bodiesOf(control, CONFIRM_PATH)).toEqual([{ mobile: VERIFIED_MOBILE, code: SIGNIN_CODE }]);
@@ -99,14 +106,14 @@ test('an unverified customer gives national code and birth date and lands on Tra
   await page.getByTestId('identity-submit').click();
 
   await expect(page.getByText('احراز هویت شما با موفقیت انجام شد', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('screen-Trade')).toBeVisible();
+  await onTrade(page);
   expect(await bodiesOf(control, '/v1/user/identity')).toEqual([{ nationalCode: '0011002000', birthdate: '1370-07-05' }]);
 });
 
 test('after the sign-in the channel carries the customer token and its events arrive', async ({ page, control }) => {
   await askForCode(page, VERIFIED_MOBILE);
   await typeCode(page, SIGNIN_CODE);
-  await expect(page.getByTestId('screen-Trade')).toBeVisible();
+  await onTrade(page);
   const token = await storedToken(page);
   expect(token).toBeTruthy();
 
@@ -115,4 +122,35 @@ test('after the sign-in the channel carries the customer token and its events ar
     .toContain(token);
   expect(await control.emit('notif', { type: 'success', code: 200 }, token ?? undefined)).toBe(1);
   await expect(page.getByText('درخواست انجام شد', { exact: true })).toBeVisible();
+});
+
+// Two presses in one moment must send one request: each sending button guards with a ref.
+test('a double click sends one request from the phone step, the code step and identity', async ({ page, control }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await page.getByTestId('mobile-input').fill(UNVERIFIED_MOBILE);
+  await page.getByTestId('send-code').dblclick();
+  await expect(page.getByTestId('code-box-0')).toBeVisible();
+  expect(await bodiesOf(control, SIGNIN_PATH)).toEqual([{ mobile: UNVERIFIED_MOBILE }]);
+
+  // Persian digits do not confirm by themselves: the button sends them.
+  await typeCode(page, '۱۲۳۴۵۶');
+  await page.getByTestId('confirm-code').dblclick();
+  await expect(page.getByTestId('screen-Identity')).toBeVisible();
+  expect(await bodiesOf(control, CONFIRM_PATH)).toEqual([{ mobile: UNVERIFIED_MOBILE, code: SIGNIN_CODE }]);
+
+  // A pasted code with separators keeps all ten digits.
+  await page.getByTestId('national-code').fill('001-100-2000');
+  await expect(page.getByTestId('national-code')).toHaveValue('۰۰۱۱۰۰۲۰۰۰');
+  for (const [picker, value] of [
+    ['birth-year', '1370'],
+    ['birth-month', '7'],
+    ['birth-day', '5'],
+  ]) {
+    await page.getByTestId(picker).click();
+    await page.getByTestId(`${picker}-option-${value}`).click();
+  }
+  await page.getByTestId('identity-submit').dblclick();
+  await onTrade(page);
+  expect(await bodiesOf(control, '/v1/user/identity')).toEqual([{ nationalCode: '0011002000', birthdate: '1370-07-05' }]);
 });

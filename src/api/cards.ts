@@ -1,7 +1,7 @@
 import { cardShape, listAnswer, recordAnswer } from './records';
 import { request } from './request';
-import type { Card } from './types';
-import { apiUrl, segment } from './url';
+import type { ApiOutcome, Card } from './types';
+import { apiUrl, isUsableSegment, segment } from './url';
 
 /** The body of POST /v1/card. */
 export interface AddCardBody {
@@ -19,7 +19,8 @@ export function postCard(body: AddCardBody) {
   return request(apiUrl('/v1/card'), true).post<Card>({ ...body }).then(recordAnswer(cardShape));
 }
 
-/** DELETE /v1/card/<id>, without a body. */
-export function deleteCard(id: string) {
+/** DELETE /v1/card/<id>, without a body. An id that names no card sends nothing: the empty record. */
+export async function deleteCard(id: string): Promise<ApiOutcome<unknown>> {
+  if (!isUsableSegment(id)) return {};
   return request(apiUrl(`/v1/card/${segment(id)}`), true).delete<unknown>();
 }

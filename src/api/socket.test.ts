@@ -11,6 +11,23 @@ import { storage, StorageKeys } from '../utils/storage';
 import { apiSettings } from './apiSettings';
 import { closeSocket, connect, reconnect, RECONNECT_DELAY_MS } from './socket';
 
+// The channel's log lines, as the logger received them: [level, tag, ...parts].
+const logged: unknown[][] = [];
+jest.mock('../utils/logger', () => {
+  const line =
+    (level: string, tag: string) =>
+    (...parts: unknown[]) =>
+      logged.push([level, tag, ...parts.map((p) => (p instanceof Error ? p.message : p))]);
+  return {
+    createLogger: (tag: string) => ({
+      info: line('info', tag),
+      notice: line('notice', tag),
+      warn: line('warn', tag),
+      error: line('error', tag),
+    }),
+  };
+});
+
 interface Handshake {
   query: unknown;
   header: unknown;
@@ -122,6 +139,21 @@ const armedRetries = () => timerSpy?.mock.calls.filter(([, ms]) => ms === RECONN
 async function retriesArmed(count: number) {
   await until(() => armedRetries() === count, `retry ${count} to be armed`);
 }
+
+test('connect, loss and refusal are diagnostics that release builds keep, without the token', async () => {
+  logged.length = 0;
+  await storeToken('token-secret');
+  await connect(createStore().dispatch);
+  await until(() => liveSockets().length === 1, 'the connection');
+  await until(() => logged.some((l) => l.includes('Connected')), 'the connect line');
+  refuse = true;
+  for (const socket of liveSockets()) socket.disconnect(true);
+  await until(() => logged.some((l) => l.includes('Disconnected')), 'the loss line');
+  await until(() => logged.some((l) => l.includes('Error: ')), 'the refusal line');
+  const channel = logged.filter((l) => l[1] === 'SOCKET_MY' && ['Connected', 'Disconnected', 'Error: '].some((w) => l.includes(w)));
+  expect(channel.every((l) => l[0] === 'notice')).toBe(true);
+  expect(JSON.stringify(logged)).not.toContain('token-secret');
+});
 
 describe('opening the channel', () => {
   test.each([

@@ -85,18 +85,19 @@ function scheduleRetry(dispatch: AppDispatch): void {
 }
 
 function attach(socket: Socket, dispatch: AppDispatch): void {
-  socket.on('connect', () => log.info('socket', 'Connected'));
+  // Connection changes are diagnostics a release build keeps too; they never carry the token.
+  socket.on('connect', () => log.notice('socket', 'Connected'));
   socket.on('disconnect', () => {
-    log.info('Disconnected');
+    log.notice('Disconnected');
     drop(socket);
     scheduleRetry(dispatch);
   });
   socket.on('connect_error', (error: Error) => {
-    log.info('Error: ', error);
+    log.notice('Error: ', error);
     drop(socket);
     scheduleRetry(dispatch);
   });
-  socket.on('connect_failed', () => log.info('Failed'));
+  socket.on('connect_failed', () => log.notice('Failed'));
   for (const event of SOCKET_EVENTS) {
     socket.on(event, (payload?: unknown) => {
       const effect = socketEffect(event, payload);

@@ -18,3 +18,11 @@ export function apiUrl(path: string, query?: Record<string, string | number | un
 export function segment(value: string | number): string {
   return encodeURIComponent(String(value));
 }
+
+/**
+ * Whether a value from data can stand as one path segment: a non-empty text other than "."
+ * and "..", which an address resolves as steps along the path, encoded or not.
+ */
+export function isUsableSegment(value: unknown): value is string {
+  return typeof value === 'string' && value !== '' && value !== '.' && value !== '..';
+}

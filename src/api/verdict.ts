@@ -28,7 +28,8 @@ export function judge<T>(answer: ApiOutcome<T>, field: OkField = 'code'): Verdic
     return { kind: 'unreachable', text: errorText(FALLBACK_CODE) };
   }
   if (answer[field] === 200) return { kind: 'ok', result: answer.result };
-  const code = answer.code ?? answer.status ?? FALLBACK_CODE;
+  // The error text is the one of the answer's code; `request` always writes one.
+  const code = answer.code ?? FALLBACK_CODE;
   return { kind: 'refused', code, text: errorText(code) };
 }
 

@@ -10,7 +10,7 @@ import ForcedDialogHost from '../components/overlays/ForcedDialogHost';
 import LoadingModal from '../components/overlays/LoadingModal';
 import { usePalette } from '../theme/usePalette';
 import { styles } from '../theme/styles';
-import { useGlobal } from '../store/hooks';
+import { useAppSelector } from '../store/hooks';
 import { createLogger } from '../utils/logger';
 import { storage, StorageKeys } from '../utils/storage';
 import { deviceUserAgent } from './deviceInfo';
@@ -26,7 +26,8 @@ function storeUserAgent(): void {
 }
 
 export default function AppRoot() {
-  const { isDarkMode } = useGlobal();
+  // The one flag it draws with: loading products, levels or settings must not redraw the root.
+  const isDarkMode = useAppSelector((s) => s.global.isDarkMode);
   const palette = usePalette();
 
   useEffect(() => {

@@ -10,13 +10,12 @@ import { lightColor } from '../theme/colors';
 import { styles } from '../theme/styles';
 import { restartApp } from '../utils/restartApp';
 import { storage } from '../utils/storage';
+import { wait } from '../utils/wait';
 import { appVersion } from './deviceInfo';
 import { requestNotificationPermission } from './notificationPermission';
 import { resetTo } from './routes';
 import { SplashAnimation } from './splash/SplashAnimation';
 import { runStartup } from './startup';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export default function SplashScreen() {
   const dispatch = useAppDispatch();

@@ -12,7 +12,7 @@ export async function requestNotificationPermission(): Promise<void> {
     if (!permission) return; // older Android: granted with the install
     if (await PermissionsAndroid.check(permission)) return;
     const answer = await PermissionsAndroid.request(permission);
-    if (answer !== PermissionsAndroid.RESULTS.GRANTED) log.info('Notification permission denied');
+    if (answer !== PermissionsAndroid.RESULTS.GRANTED) log.notice('Notification permission denied');
   } catch (e) {
     log.warn('requestUserPermission error:', e);
   }

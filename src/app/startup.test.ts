@@ -67,6 +67,11 @@ test.each([
   ],
   ['an unreachable server', signedIn, {}, ['GET /v1/user', `wait ${UNREACHABLE_RESTART_MS}`, 'restart']],
   ['no value after a refused token', signedIn, undefined, ['GET /v1/user', `wait ${UNREACHABLE_RESTART_MS}`, 'restart']],
+  // A 200 without a profile record decides nothing: the tokens stay and the app restarts.
+  ['a 200 with an empty body', signedIn, { code: 200 }, ['GET /v1/user', `wait ${UNREACHABLE_RESTART_MS}`, 'restart']],
+  ['a 200 with a null result', signedIn, { code: 200, result: null }, ['GET /v1/user', `wait ${UNREACHABLE_RESTART_MS}`, 'restart']],
+  ['a 200 with a text result', signedIn, { code: 200, result: 'ok' }, ['GET /v1/user', `wait ${UNREACHABLE_RESTART_MS}`, 'restart']],
+  ['a 200 with a list result', signedIn, { code: 200, result: [{ isIdentityVerify: true }] }, ['GET /v1/user', `wait ${UNREACHABLE_RESTART_MS}`, 'restart']],
   ['a 503', signedIn, { code: 503 }, ['GET /v1/user', `wait ${UNREACHABLE_RESTART_MS}`, 'restart']],
   ['a 429', signedIn, { code: 429 }, ['GET /v1/user', `wait ${UNREACHABLE_RESTART_MS}`, 'restart']],
   [

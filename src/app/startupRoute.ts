@@ -1,4 +1,6 @@
+import { isRecord } from '../api/fields';
 import type { ApiOutcome, UserProfile } from '../api/types';
+import { judge } from '../api/verdict';
 import type { RouteName } from './routes';
 
 /** What the answer to the stored sign-in test means for the start-up. */
@@ -15,11 +17,15 @@ function isPassingFailure(code: unknown): boolean {
 }
 
 export function readSignInCheck(answer: ApiOutcome<UserProfile>): SignInCheck {
-  const code = answer?.code;
-  if (code === undefined || code === null || code === '') return { kind: 'unreachable' };
-  // A server error or rate limit says nothing about the sign-in itself.
-  if (isPassingFailure(code)) return { kind: 'unreachable' };
-  if (code === 200) return { kind: 'signedIn', verified: answer?.result?.isIdentityVerify === true };
+  const verdict = judge(answer, 'code');
+  if (verdict.kind === 'ok') {
+    // Without a profile record there is nothing to decide on: treat it like a lost server,
+    // rather than sending a verified customer to the identity form.
+    if (!isRecord(verdict.result)) return { kind: 'unreachable' };
+    return { kind: 'signedIn', verified: verdict.result.isIdentityVerify === true };
+  }
+  // No answer, or a server error or rate limit: none says anything about the sign-in itself.
+  if (verdict.kind !== 'refused' || isPassingFailure(verdict.code)) return { kind: 'unreachable' };
   return { kind: 'signedOut' };
 }
 

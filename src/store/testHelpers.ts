@@ -1,9 +1,2 @@
-import type { AppStore } from './index';
-
-/** The alerts a test store shows now, as [icon, text] pairs in slot order. */
-export function shownAlerts(store: AppStore): [string | undefined, string | undefined][] {
-  return store
-    .getState()
-    .alert.alerts.filter((slot) => slot.visible)
-    .map((slot) => [slot.icon, slot.text]);
-}
+// Kept for the tests that import it from here; the helper lives in the shared testing module.
+export { shownAlerts } from '../testing';

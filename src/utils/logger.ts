@@ -1,10 +1,12 @@
 /**
  * Plain tagged log lines for the system log. Callers pass only what is safe to keep:
  * never a token, an SMS code, a card number or a server body. Production builds keep
- * warnings and errors only.
+ * notices, warnings and errors; `info` is for development only.
  */
 export type Logger = {
   info: (...parts: unknown[]) => void;
+  /** A diagnostic line that release builds write to the system log too. */
+  notice: (...parts: unknown[]) => void;
   warn: (...parts: unknown[]) => void;
   error: (...parts: unknown[]) => void;
 };
@@ -23,6 +25,9 @@ export function createLogger(tag: string): Logger {
   return {
     info: (...parts) => {
       if (verbose) console.log(prefix, ...parts.map(describe));
+    },
+    notice: (...parts) => {
+      if (!isTest) console.info(prefix, ...parts.map(describe));
     },
     warn: (...parts) => {
       if (!isTest) console.warn(prefix, ...parts.map(describe));

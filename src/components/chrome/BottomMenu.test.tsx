@@ -6,7 +6,7 @@ import { darkColor } from '../../theme/colors';
 import { BottomMenu } from './BottomMenu';
 import { DrawerMenu } from './DrawerMenu';
 import { rootNavigator } from './rootNavigator';
-import { withStore } from './testStore';
+import { withStore } from '../../testing';
 
 function setup(path: string) {
   const { store, element } = withStore(<BottomMenu path={path} />);

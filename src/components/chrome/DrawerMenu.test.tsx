@@ -5,7 +5,7 @@ import { logout } from '../../app/logout';
 import { fullDrawer } from '../../store/drawerSlice';
 import { darkColor } from '../../theme/colors';
 import { DrawerMenu } from './DrawerMenu';
-import { withStore } from './testStore';
+import { withStore } from '../../testing';
 
 jest.mock('../../app/logout', () => ({ logout: jest.fn(async () => undefined) }));
 

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { AnnouncementsDialog } from '../notices/AnnouncementsDialog';
 import { DrawerMenu } from './DrawerMenu';
 import { Header } from './Header';
-import { withStore } from './testStore';
+import { withStore } from '../../testing';
 
 jest.mock('../../api/alarms', () => ({ fetchAlarms: jest.fn(async () => ({ code: 200, result: [] })) }));
 jest.mock('../../api/announcements', () => ({ fetchAnnouncements: jest.fn(async () => ({})) }));

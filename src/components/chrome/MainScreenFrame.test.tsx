@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { fetchAnnouncements } from '../../api/announcements';
 import type { RootStackParamList } from '../../app/routes';
 import { MainScreenFrame } from './MainScreenFrame';
-import { withStore } from './testStore';
+import { withStore } from '../../testing';
 
 jest.mock('../../api/alarms', () => ({ fetchAlarms: jest.fn(async () => ({})) }));
 jest.mock('../../api/announcements', () => ({

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { RefreshButton } from './RefreshButton';
-import { withStore } from './testStore';
+import { withStore } from '../../testing';
 
 function deferred() {
   let resolve!: () => void;

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { fetchAnnouncements } from '../../api/announcements';
 import type { ApiOutcome } from '../../api/types';
-import { withStore } from '../chrome/testStore';
+import { withStore } from '../../testing';
 import { captureBackButton } from '../overlays/testBackButton';
 import { AnnouncementPopup } from './AnnouncementPopup';
 

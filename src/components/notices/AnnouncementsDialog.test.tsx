@@ -3,7 +3,8 @@ import React from 'react';
 
 import { fetchAnnouncements } from '../../api/announcements';
 import { formatJalaliDateTime } from '../../utils/dates';
-import { withStore } from '../chrome/testStore';
+import type { AppStore } from '../../store';
+import { shownAlerts, withStore } from '../../testing';
 import { AnnouncementsDialog } from './AnnouncementsDialog';
 
 jest.mock('../../api/announcements', () => ({ fetchAnnouncements: jest.fn() }));
@@ -12,8 +13,7 @@ const fetchMock = fetchAnnouncements as jest.Mock;
 const DAY = 86_400_000;
 const T = 1_700_000_000_000;
 
-const visibleAlerts = (store: ReturnType<typeof withStore>['store']) =>
-  store.getState().alert.alerts.filter((a) => a.visible).map((a) => a.text);
+const visibleAlerts = (store: AppStore) => shownAlerts(store).map(([, text]) => text);
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fetchAnnouncements } from '../../api/announcements';
 import { errorText } from '../../api/apiSettings';
+import { failureText, judge } from '../../api/verdict';
 import type { Announcement } from '../../api/types';
 import { errorAlert } from '../../store/alertSlice';
 import { useAppDispatch } from '../../store/hooks';
@@ -26,8 +27,10 @@ export function AnnouncementsDialog() {
     fetchAnnouncements({ limit: 25, page: 1 }, true)
       .then((answer) => {
         if (!open) return;
-        if (answer?.status === 200) setList(dialogEntries(answer.result));
-        else dispatch(errorAlert(errorText(answer?.code)));
+        const verdict = judge(answer, 'status');
+        if (verdict.kind === 'ok') setList(dialogEntries(verdict.result));
+        const text = failureText(verdict);
+        if (text) dispatch(errorAlert(text));
       })
       .catch(() => {
         if (open) dispatch(errorAlert(errorText(undefined)));

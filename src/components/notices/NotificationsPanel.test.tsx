@@ -3,7 +3,7 @@ import React from 'react';
 
 import { fetchAlarms } from '../../api/alarms';
 import { formatJalaliDateTime } from '../../utils/dates';
-import { withStore } from '../chrome/testStore';
+import { withStore } from '../../testing';
 import { captureBackButton } from '../overlays/testBackButton';
 import { NotificationsPanel } from './NotificationsPanel';
 

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { createStore } from '../../store';
 import { centerDialog, centerDialogForce, hideDialog } from '../../store/dialogSlice';
 import { fullDrawer, hideDrawer } from '../../store/drawerSlice';
-import { withStore } from '../chrome/testStore';
+import { withStore } from '../../testing';
 import { captureBackButton } from '../overlays/testBackButton';
 import { overlayOverScreen, useLayerBackButton } from './useLayerBackButton';
 

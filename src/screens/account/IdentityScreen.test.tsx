@@ -6,7 +6,7 @@ import { logout } from '../../app/logout';
 import { resetTo, type ScreenProps } from '../../app/routes';
 import { postIdentity } from '../../api/user';
 import { createStore } from '../../store';
-import { shownAlerts } from '../../store/testHelpers';
+import { shownAlerts } from '../../testing';
 import IdentityScreen from './IdentityScreen';
 
 jest.mock('../../api/user', () => ({ postIdentity: jest.fn() }));

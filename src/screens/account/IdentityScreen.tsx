@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { logout } from '../../app/logout';
 import { resetTo, type ScreenProps } from '../../app/routes';
 import MainButton from '../../components/MainButton';
+import { useSendGuard } from '../../components/useSendGuard';
 import { OptionPicker, type PickerOption } from '../../components/OptionPicker';
 import { useAppDispatch } from '../../store/hooks';
 import { styles, stylesExtra } from '../../theme/styles';
@@ -20,7 +21,7 @@ const LINK_GREY = '#84868a';
 export default function IdentityScreen({ navigation }: ScreenProps<'Identity'>) {
   const dispatch = useAppDispatch();
   const palette = usePalette();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSendGuard();
   const [nationalCode, setNationalCode] = useState('');
   const [year, setYear] = useState<Partial<PickerOption>>({});
   const [month, setMonth] = useState<Partial<PickerOption>>({});
@@ -29,10 +30,9 @@ export default function IdentityScreen({ navigation }: ScreenProps<'Identity'>) 
   const years = yearOptions();
 
   const submit = () => {
-    if (busy) return;
     void submitIdentity(
       { nationalCode, year: year.value, month: month.value, day: day.value },
-      { dispatch, setBusy, resetTo },
+      { dispatch, send: run, resetTo },
     );
   };
 
@@ -60,7 +60,6 @@ export default function IdentityScreen({ navigation }: ScreenProps<'Identity'>) 
           value={toFarsiNumber(nationalCode)}
           onChangeText={(t) => setNationalCode(cleanNationalCode(t))}
           keyboardType="numeric"
-          maxLength={10}
           placeholder="۰۰۱۱۰۰۲۰۰۰۰"
           placeholderTextColor={palette.color_blackLite1.color}
         />

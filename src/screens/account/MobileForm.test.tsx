@@ -64,7 +64,8 @@ describe('phone step', () => {
     ['10015', { code: 10015 }, true, [['success', 'کد قبلا ارسال شده است']]],
     ['10011', { code: 10011 }, false, [['error', 'موبایل صحیح نمی باشد']]],
     ['the empty record', {}, false, [['error', ERR_99999]]],
-    ['no value', undefined, false, [['error', ERR_99999]]],
+    // No value comes only while a refused token restarts the app: nothing is shown.
+    ['no value', undefined, false, []],
   ])('an answer %s: code step %p, alerts %p', async (_name, answer, codeStep, expected) => {
     const { alerts } = setup();
     signIn.mockResolvedValueOnce(answer);

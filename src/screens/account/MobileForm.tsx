@@ -2,9 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { errorText } from '../../api/apiSettings';
 import { postSignIn } from '../../api/auth';
+import { failureText, judge } from '../../api/verdict';
 import MainButton from '../../components/MainButton';
+import { useSendGuard } from '../../components/useSendGuard';
 import { errorAlert, successAlert } from '../../store/alertSlice';
 import { useAppDispatch } from '../../store/hooks';
 import { styles } from '../../theme/styles';
@@ -36,7 +37,7 @@ const ERROR_RED = '#dc2626';
 export function MobileForm({ mobile, setMobile, setStep }: Props) {
   const dispatch = useAppDispatch();
   const palette = usePalette();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSendGuard();
   const [error, setError] = useState<string | undefined>();
   const [showReferral, setShowReferral] = useState(false);
   const [referral, setReferral] = useState('');
@@ -47,30 +48,29 @@ export function MobileForm({ mobile, setMobile, setStep }: Props) {
     setError(undefined);
   };
 
-  const send = async () => {
-    if (busy) return;
+  const send = () => {
     setError(undefined);
     const normalized = normalizeMobile(mobile);
     if (!normalized) {
       setError(SignInTexts.invalidMobile);
       return;
     }
-    setBusy(true);
-    try {
-      const answer = await postSignIn(buildSignInBody(normalized, referral));
-      const outcome = sendCodeOutcome(answer);
-      if (outcome === 'failed') {
-        dispatch(errorAlert(errorText(answer?.code)));
-      } else {
-        if (outcome === 'alreadySent') dispatch(successAlert(SignInTexts.codeAlreadySent));
-        setStep(2);
+    void run(async () => {
+      try {
+        const answer = await postSignIn(buildSignInBody(normalized, referral));
+        const outcome = sendCodeOutcome(answer);
+        if (outcome === 'failed') {
+          const text = failureText(judge(answer, 'code'));
+          if (text) dispatch(errorAlert(text));
+        } else {
+          if (outcome === 'alreadySent') dispatch(successAlert(SignInTexts.codeAlreadySent));
+          setStep(2);
+        }
+      } catch (e) {
+        log.warn('send code failed', e);
+        dispatch(errorAlert(SignInTexts.connectionError));
       }
-    } catch (e) {
-      log.warn('send code failed', e);
-      dispatch(errorAlert(SignInTexts.connectionError));
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const text = palette.color_black4;
@@ -99,7 +99,9 @@ export function MobileForm({ mobile, setMobile, setStep }: Props) {
           editable={!busy}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          onSubmitEditing={() => void send()}
+          onSubmitEditing={() => {
+            if (!busy) send();
+          }}
         />
         {error ? (
           <Text testID="mobile-error" style={[styles.fontRegular, styles.textCenter, s.error]}>
@@ -128,7 +130,7 @@ export function MobileForm({ mobile, setMobile, setStep }: Props) {
           editable={!busy}
         />
       ) : null}
-      <MainButton title="ارسال کد تایید" testID="send-code" busy={busy} onPress={() => void send()} />
+      <MainButton title="ارسال کد تایید" testID="send-code" busy={busy} onPress={send} />
       <Text style={[styles.fontRegular, styles.fontSize15, styles.textCenter, text]}>
         {'با ورود یا ثبت نام، '}
         <Text testID="privacy-link" style={s.accent} onPress={() => void openPrivacyPage(dispatch)}>

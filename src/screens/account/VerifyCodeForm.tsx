@@ -1,15 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '../../api/apiSettings';
 import { postSignIn, postSignInConfirm } from '../../api/auth';
 import { reconnect } from '../../api/socket';
+import { failureText, judge } from '../../api/verdict';
+import { landOnTrade } from '../../app/landOnTrade';
 import { resetTo } from '../../app/routes';
 import MainButton from '../../components/MainButton';
+import { useSendGuard } from '../../components/useSendGuard';
 import { errorAlert } from '../../store/alertSlice';
 import { useAppDispatch } from '../../store/hooks';
-import { getUserDataPart1, getUserDataPart2 } from '../../store/loaders';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { createLogger } from '../../utils/logger';
@@ -30,11 +32,6 @@ import { VerifyCodeInput } from './VerifyCodeInput';
 
 const log = createLogger('SIGNIN');
 
-/** The pause before and after the loaders of a verified sign-in. */
-export const SIGNED_IN_PAUSE_MS = 500;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 interface Props {
   mobile: string;
   setMobile: (mobile: string) => void;
@@ -46,73 +43,55 @@ export function VerifyCodeForm({ mobile, setMobile, setStep }: Props) {
   const dispatch = useAppDispatch();
   const palette = usePalette();
   const countdown = useCountdown();
-  const [busy, setBusy] = useState(false);
+  // The automatic confirm and the button share one guard: one confirm out at a time.
+  const { busy, run } = useSendGuard();
   const [code, setCode] = useState<string[]>(emptyCode);
   const [error, setError] = useState<string | undefined>();
-  // The automatic confirm fires from an effect; the ref tells it a confirm is already out.
-  const confirming = useRef(false);
 
   const { start } = countdown;
   useEffect(() => {
     start();
   }, [start]);
 
-  const leave = useCallback(
-    async (verified: boolean) => {
-      if (!verified) {
-        resetTo('Identity');
-        return;
-      }
-      await wait(SIGNED_IN_PAUSE_MS);
-      void getUserDataPart2(dispatch);
-      await getUserDataPart1(dispatch);
-      await wait(SIGNED_IN_PAUSE_MS);
-      resetTo('Trade');
-    },
-    [dispatch],
-  );
-
   const confirm = useCallback(
-    async (boxes: string[]) => {
-      if (confirming.current) return;
+    (boxes: string[]) => {
       const text = codeText(boxes);
       if (!isSixDigitCode(text)) {
         setError(SignInTexts.incompleteCode);
         return;
       }
-      confirming.current = true;
-      setBusy(true);
-      setError(undefined);
-      try {
-        const answer = await postSignInConfirm(buildConfirmBody(mobile, text));
-        if (answer?.status === 200) {
-          const token = answer.result?.token;
-          if (typeof token !== 'string' || token === '') throw new Error('sign-in answer without a token');
-          await saveSignIn(token);
-          // The channel was opened before the sign-in; let it carry the customer's token now.
-          reconnect().catch((e) => log.warn('socket reconnect failed', e));
-          await leave(answer.result?.isIdentityVerify === true);
-        } else {
-          const message = errorText(answer?.code);
-          setCode(emptyCode());
-          setError(message);
-          dispatch(errorAlert(message));
+      void run(async () => {
+        setError(undefined);
+        try {
+          const answer = await postSignInConfirm(buildConfirmBody(mobile, text));
+          const verdict = judge(answer, 'status');
+          if (verdict.kind === 'ok') {
+            const token = verdict.result?.token;
+            if (typeof token !== 'string' || token === '') throw new Error('sign-in answer without a token');
+            await saveSignIn(token);
+            // The channel was opened before the sign-in; let it carry the customer's token now.
+            reconnect().catch((e) => log.warn('socket reconnect failed', e));
+            if (verdict.result?.isIdentityVerify === true) await landOnTrade({ dispatch, resetTo });
+            else resetTo('Identity');
+          } else {
+            const message = failureText(verdict) ?? errorText(answer?.code);
+            setCode(emptyCode());
+            setError(message);
+            dispatch(errorAlert(message));
+          }
+        } catch (e) {
+          log.warn('confirm failed', e);
+          setError(SignInTexts.connectionError);
         }
-      } catch (e) {
-        log.warn('confirm failed', e);
-        setError(SignInTexts.connectionError);
-      } finally {
-        confirming.current = false;
-        setBusy(false);
-      }
+      });
     },
-    [dispatch, leave, mobile],
+    [dispatch, mobile, run],
   );
 
   // Every change in the boxes that completes six ASCII digits confirms by itself.
   const changeCode = (next: string[]) => {
     setCode(next);
-    if (shouldAutoConfirm(next)) void confirm(next);
+    if (shouldAutoConfirm(next)) confirm(next);
   };
 
   const resend = async () => {
@@ -122,7 +101,8 @@ export function VerifyCodeForm({ mobile, setMobile, setStep }: Props) {
     setError(undefined);
     try {
       const answer = await postSignIn({ mobile: mobileToSend(mobile) });
-      if (sendCodeOutcome(answer) === 'failed') dispatch(errorAlert(errorText(answer?.code)));
+      const text = sendCodeOutcome(answer) === 'failed' ? failureText(judge(answer, 'code')) : null;
+      if (text) dispatch(errorAlert(text));
     } catch (e) {
       log.warn('resend failed', e);
       dispatch(errorAlert(SignInTexts.connectionError));
@@ -147,7 +127,7 @@ export function VerifyCodeForm({ mobile, setMobile, setStep }: Props) {
           {error}
         </Text>
       ) : null}
-      <MainButton title="ثبت کد تایید" testID="confirm-code" busy={busy} onPress={() => void confirm(code)} />
+      <MainButton title="ثبت کد تایید" testID="confirm-code" busy={busy} onPress={() => confirm(code)} />
       <View style={s.links}>
         <Pressable testID="resend-code" disabled={busy || !countdown.isFinish} onPress={() => void resend()}>
           <Text style={[styles.fontRegular, styles.fontSize15, linkColor]}>

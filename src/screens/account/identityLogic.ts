@@ -15,6 +15,10 @@ export const IdentityTexts = {
   connectionError: 'خطا در ارتباط با سرور',
 } as const;
 
+/**
+ * The code as kept: cleaned first, then cut, so a pasted "001-234-5678" keeps all ten digits.
+ * The field itself sets no length cap, which would cut the raw paste before it is cleaned.
+ */
 export const cleanNationalCode = (text: string) => keepDigits(text, NATIONAL_CODE_MAX_DIGITS);
 
 /**

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { appConfig } from '../../api/config';
 import { createStore } from '../../store';
-import { shownAlerts } from '../../store/testHelpers';
+import { shownAlerts } from '../../testing';
 import { openPrivacyPage, privacyUrl } from './privacyLink';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,11 +1,14 @@
 import type { SignInBody, SignInConfirmBody } from '../../api/auth';
 import type { ApiOutcome } from '../../api/types';
+import { judge } from '../../api/verdict';
 import { toEn, toFarsiNumber } from '../../utils/digits';
 import { keepDigits } from './digitInput';
 
 export const MOBILE_MAX_DIGITS = 11;
 export const REFERRAL_MAX_DIGITS = 16;
 export const CODE_RESEND_SECONDS = 120;
+/** The refusal that means a code is already on its way: the step goes on as if sent. */
+export const CODE_ALREADY_SENT = 10015;
 
 export const SignInTexts = {
   invalidMobile: 'لطفاً شماره موبایل معتبر وارد کنید (مثال: 09121234567)',
@@ -62,8 +65,9 @@ export type SendCodeOutcome = 'sent' | 'alreadySent' | 'failed';
 
 /** The phone step and the resend both count 200 and 10015 (a code is already on its way) as sent. */
 export function sendCodeOutcome(answer: ApiOutcome): SendCodeOutcome {
-  if (answer?.code === 200) return 'sent';
-  if (answer?.code === 10015) return 'alreadySent';
+  const verdict = judge(answer, 'code');
+  if (verdict.kind === 'ok') return 'sent';
+  if (verdict.kind === 'refused' && verdict.code === CODE_ALREADY_SENT) return 'alreadySent';
   return 'failed';
 }
 

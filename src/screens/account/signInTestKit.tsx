@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { postSignIn } from '../../api/auth';
 import { createStore } from '../../store';
-import { shownAlerts } from '../../store/testHelpers';
+import { flush, shownAlerts } from '../../testing';
 import { storage } from '../../utils/storage';
 import LoginScreen from './LoginScreen';
 
@@ -25,12 +25,7 @@ export function setup() {
 
 export const ERR_99999 = 'خطای نامشخصی رخ داد! مجدد سعی نمایید';
 
-/** Lets pending promises (the mocked calls, storage) resume. */
-export async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
+export { flush };
 
 export async function toCodeStep(mobile = '09121234567') {
   (postSignIn as jest.Mock).mockResolvedValueOnce({ code: 200 });

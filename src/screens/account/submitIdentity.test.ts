@@ -1,6 +1,6 @@
 import { postIdentity } from '../../api/user';
 import { createStore } from '../../store';
-import { shownAlerts } from '../../store/testHelpers';
+import { shownAlerts } from '../../testing';
 import { getUserDataPart1, getUserDataPart2 } from '../../store/loaders';
 import { submitIdentity } from './submitIdentity';
 
@@ -24,7 +24,14 @@ function harness() {
   });
   const deps = {
     dispatch: store.dispatch,
-    setBusy: (b: boolean) => steps.push(`busy ${b}`),
+    send: async <T,>(task: () => Promise<T> | T) => {
+      steps.push('busy true');
+      try {
+        return await task();
+      } finally {
+        steps.push('busy false');
+      }
+    },
     resetTo: (route: string) => steps.push(`reset ${route}`),
     wait: async (ms: number) => {
       steps.push(`wait ${ms}`);

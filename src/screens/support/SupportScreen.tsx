@@ -1,13 +1,107 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { fetchTickets } from '../../api/tickets';
+import type { Ticket } from '../../api/types';
+import { failureText, judge } from '../../api/verdict';
+import { BottomMenuSpacer } from '../../components/chrome/BottomMenu';
 import { MainScreenFrame } from '../../components/chrome/MainScreenFrame';
-import { SCREEN_TITLES } from '../../components/chrome/menuItems';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useLayerBackButton } from '../../components/notices/useLayerBackButton';
+import ScreenScroll from '../../components/ScreenScroll';
+import { useLatestLoad } from '../../components/useLatestLoad';
+import { errorAlert, successAlert } from '../../store/alertSlice';
+import { centerDialog } from '../../store/dialogSlice';
+import { useAppDispatch } from '../../store/hooks';
+import { styles } from '../../theme/styles';
+import { usePalette } from '../../theme/usePalette';
+import { NewTicketForm } from './NewTicketForm';
+import { SupportTitleRow } from './SupportTitleRow';
+import { TicketCards } from './TicketCards';
+import { TicketDetail } from './TicketDetail';
+import { findTicket, SupportTexts, ticketListOf } from './ticketLogic';
 
+const NO_TICKETS: Ticket[] = [];
+
+/**
+ * The customer's support tickets, and one ticket's detail in their place. The list is the
+ * screen's own: it loads when the screen opens and after a ticket is created, answered or
+ * closed, and only the newest load is applied.
+ */
 export default function SupportScreen() {
+  const dispatch = useAppDispatch();
+  const palette = usePalette();
+  const [mode, setMode] = useState<'list' | 'detail'>('list');
+  const [selected, setSelected] = useState<Ticket | undefined>(undefined);
+
+  const loadList = useCallback(async () => {
+    const verdict = judge(await fetchTickets(), 'code');
+    if (verdict.kind === 'ok') return ticketListOf(verdict.result);
+    // A failed load keeps the list that is shown, and says so.
+    const text = failureText(verdict);
+    if (text) dispatch(errorAlert(text));
+    return undefined;
+  }, [dispatch]);
+  const { loading, value, reload } = useLatestLoad(loadList, []);
+  const tickets = value ?? NO_TICKETS;
+
+  const onSelectTicket = useCallback(
+    (id: string) => {
+      const ticket = findTicket(tickets, id);
+      if (!ticket) return;
+      setSelected(ticket);
+      setMode('detail');
+    },
+    [tickets],
+  );
+  const backToList = useCallback(() => setMode('list'), []);
+  useLayerBackButton(mode === 'detail', backToList);
+
+  const onUpdateTicket = useCallback(() => {
+    void reload();
+    setMode('list');
+    dispatch(successAlert(SupportTexts.replySent));
+  }, [dispatch, reload]);
+
+  const openNewTicket = useCallback(() => dispatch(centerDialog(<NewTicketForm init={reload} />)), [dispatch, reload]);
+
+  // The detail follows the reloaded list, so a ticket closed there turns read-only at once.
+  const shown = selected ? (findTicket(tickets, selected._id ?? '') ?? selected) : undefined;
+  const titleRow = <SupportTitleRow mode={mode} onNewTicket={openNewTicket} onBackToList={backToList} />;
+
   return (
-    <MainScreenFrame title={SCREEN_TITLES.Support ?? ''} path="Support">
-      <PlaceholderScreen title="Support" />
+    <MainScreenFrame title={SupportTexts.title} path="Support" showTitle={false}>
+      <View style={s.screen} testID="screen-Support">
+        {mode === 'detail' && shown ? (
+          <ScreenScroll contentContainerStyle={s.body} testID="support-detail-scroll">
+            {titleRow}
+            <TicketDetail key={shown._id ?? ''} ticket={shown} load={reload} onUpdateTicket={onUpdateTicket} />
+            <BottomMenuSpacer />
+          </ScreenScroll>
+        ) : (
+          <TicketCards
+            tickets={loading ? NO_TICKETS : tickets}
+            onSelectTicket={onSelectTicket}
+            header={<View style={s.head}>{titleRow}</View>}
+            empty={
+              loading ? (
+                <ActivityIndicator size="large" color={palette.color_red1.color} style={s.state} testID="support-loading" />
+              ) : (
+                <Text style={[styles.fontRegular, styles.fontSize15, palette.color_gray9, styles.textCenter, s.state]} testID="support-empty">
+                  {SupportTexts.empty}
+                </Text>
+              )
+            }
+            footer={<BottomMenuSpacer />}
+          />
+        )}
+      </View>
     </MainScreenFrame>
   );
 }
+
+const s = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingHorizontal: 12 },
+  head: { paddingBottom: 4 },
+  state: { marginTop: 32 },
+});

@@ -1,4 +1,5 @@
 import { apiSettings } from '../../api/apiSettings';
+import { isUsableSegment } from '../../api/url';
 import type { Card, UserProfile } from '../../api/types';
 import type { Verdict } from '../../api/verdict';
 import type { BankInfo } from '../../utils/bankDetector';
@@ -6,6 +7,9 @@ import { groupCardNumber } from '../../utils/cardFormat';
 import { toEn } from '../../utils/digits';
 
 export const CARD_DIGITS = 16;
+
+/** A card id that can go into the delete path. */
+export const isUsableCardId = isUsableSegment;
 
 export const CardTexts = {
   dialogTitle: 'ثبت کارت بانکی',
@@ -26,14 +30,6 @@ export function cleanCardDigits(text: unknown): string {
   return toEn(typeof text === 'string' ? text : '')
     .replace(/[^0-9]/g, '')
     .slice(0, CARD_DIGITS);
-}
-
-/**
- * Whether a card id may go into the delete path: a non-empty text that is not "." or "..",
- * which would make the encoded segment point at another address.
- */
-export function isUsableCardId(id: unknown): id is string {
-  return typeof id === 'string' && id !== '' && id !== '.' && id !== '..';
 }
 
 /**

@@ -1,5 +1,12 @@
 import type { UserProfile } from '../../api/types';
-import { checkDialogCashout, checkTabCashout, dialogAmountText, tabCanSend, type ChosenCard } from './withdrawLogic';
+import {
+  cardPickerPlaceholder,
+  checkDialogCashout,
+  checkTabCashout,
+  dialogAmountText,
+  tabCanSend,
+  type ChosenCard,
+} from './withdrawLogic';
 
 const card: ChosenCard = { cardData: { _id: 'c1', number: '6037997512345678', isActive: true } };
 const profile: UserProfile = {
@@ -80,4 +87,11 @@ test.each([
   ['1.5', null],
 ])('the dialog keeps %p as %p', (handed, kept) => {
   expect(dialogAmountText(handed)).toBe(kept);
+});
+
+test.each([
+  [0, 'تا کنون کارتی ثبت نکرده اید'],
+  [1, '-- انتخاب کنید --'],
+])('with %p cards the picker reads %p', (count, text) => {
+  expect(cardPickerPlaceholder(count)).toBe(text);
 });

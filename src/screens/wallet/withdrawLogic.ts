@@ -85,3 +85,8 @@ export function checkTabCashout(card: ChosenCard | undefined, amount: string | n
 export function tabCanSend(card: ChosenCard | undefined, amount: string | number | undefined): boolean {
   return card !== undefined && amount !== undefined && amount !== '' && amountFromText(amount) !== 0;
 }
+
+/** The card picker's placeholder, by whether the customer has any card to choose. */
+export function cardPickerPlaceholder(optionCount: number): string {
+  return optionCount > 0 ? '-- انتخاب کنید --' : 'تا کنون کارتی ثبت نکرده اید';
+}

@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, VERIFIED_MOBILE, type LoggedRequest } from './fixtures';
+
+/** To the support screen as the verified customer, through the drawer. */
+async function openSupport(page: Page, signInAs: (page: Page, mobile: string) => Promise<string>) {
+  await signInAs(page, VERIFIED_MOBILE);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('announcement-popup-close').click();
+  await expect(page.getByTestId('announcement-popup')).toHaveCount(0);
+  await page.getByTestId('header-menu').click();
+  await page.getByTestId('drawer-item-Support').click();
+  await expect(page.getByTestId('screen-Support')).toBeVisible();
+  await expect(page.getByTestId('ticket-card').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/support-list.png' });
+}
+
+/** A small picture drawn by the browser itself, in the given format. */
+async function picture(page: Page, type: 'image/png' | 'image/jpeg'): Promise<Buffer> {
+  const data = await page.evaluate((t) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#31cd89';
+    g.fillRect(0, 0, 64, 48);
+    g.fillStyle = '#f95437';
+    g.fillRect(16, 12, 32, 24);
+    return canvas.toDataURL(t).split(',')[1];
+  }, type);
+  return Buffer.from(data, 'base64');
+}
+
+async function attach(page: Page, name: string, mimeType: 'image/png' | 'image/jpeg') {
+  const buffer = await picture(page, mimeType);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('attachment-area').click();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+  await expect(page.getByTestId('attachment-preview')).toBeVisible();
+}
+
+const posts = async (log: () => Promise<LoggedRequest[]>, path: string | RegExp) =>
+  (await log()).filter((r) => r.method === 'POST' && (typeof path === 'string' ? r.path === path : path.test(r.path)));
+
+const alertTexts = (page: Page) => page.getByTestId(/^alert-text-/);
+
+test('a new ticket with a picture is listed; a reply reloads the list; a closed ticket is read-only', async ({
+  page,
+  signInAs,
+  control,
+  baseURL,
+}) => {
+  await openSupport(page, signInAs);
+  const before = await page.getByTestId('ticket-card').count();
+
+  // A new ticket, its picture picked as PNG and sent as a JPEG.
+  await page.getByTestId('support-new-ticket').click();
+  await page.getByTestId('new-ticket-title').fill('تیکت آزمایشی با تصویر');
+  await page.getByTestId('new-ticket-text').fill('توضیح تیکت');
+  await attach(page, 'receipt.png', 'image/png');
+  const [upload] = await posts(control.log, '/v1/file');
+  expect(upload.parts).toEqual([
+    { name: 'type', value: 'document' },
+    { name: 'doc', filename: expect.stringMatching(/^image_\d+\.jpg$/), contentType: 'image/jpeg', size: expect.any(Number) },
+  ]);
+  await page.getByTestId('new-ticket-send').click();
+  await expect(page.getByTestId('dialog-frame')).toHaveCount(0);
+  await expect(alertTexts(page).filter({ hasText: 'تیکت با موفقیت ثبت شد' })).toBeVisible();
+  await expect(page.getByTestId('ticket-card')).toHaveCount(before + 1);
+  await expect(page.getByText('تیکت آزمای ...')).toBeVisible();
+
+  const [created] = await posts(control.log, '/v1/ticket');
+  const body = created.body as { title: string; text: string; file: string };
+  expect(body).toMatchObject({ title: 'تیکت آزمایشی با تصویر', text: 'توضیح تیکت' });
+  expect(body.file).toMatch(new RegExp(`^${baseURL}/uploads/[a-f0-9]+\\.jpg$`));
+  // What was stored is a JPEG indeed, whatever the picked file was.
+  const stored = Buffer.from(await (await fetch(body.file)).arrayBuffer());
+  expect([...stored.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+
+  // Its detail shows the picture, which opens in the viewer.
+  const card = page.getByTestId('ticket-card').filter({ hasText: 'تیکت آزمای' });
+  await card.getByText('مشاهده').click();
+  await expect(page.getByTestId('ticket-detail')).toBeVisible();
+  await expect(page.getByTestId('ticket-title')).toHaveText('تیکت آزمایشی با تصویر');
+  await page.screenshot({ path: 'e2e-artifacts/support-detail.png' });
+  await page.getByTestId('message-picture').click();
+  await expect(page.getByTestId('picture-viewer')).toBeVisible();
+  await page.getByTestId('picture-viewer-close').click();
+  await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
+
+  // A reply: back to a freshly loaded list, with the success alert.
+  const listLoads = (await control.log()).filter((r) => r.method === 'GET' && r.path === '/v1/ticket').length;
+  await page.getByTestId('reply-text').fill('پاسخ من به پشتیبانی');
+  await page.getByTestId('reply-send').click();
+  await expect(alertTexts(page).filter({ hasText: 'پاسخ شما با موفقیت ارسال شد.' })).toBeVisible();
+  await expect(page.getByTestId('support-new-ticket')).toBeVisible();
+  await expect
+    .poll(async () => (await control.log()).filter((r) => r.method === 'GET' && r.path === '/v1/ticket').length)
+    .toBe(listLoads + 1);
+  const [replied] = await posts(control.log, /\/reply$/);
+  expect(replied.body).toEqual({ text: 'پاسخ من به پشتیبانی', file: null });
+
+  // Closing it turns the detail read-only at once.
+  await card.getByText('مشاهده').click();
+  await expect(page.getByTestId('ticket-thread').getByText('پاسخ من به پشتیبانی')).toBeVisible();
+  await page.getByTestId('ticket-close').click();
+  await expect(alertTexts(page).filter({ hasText: 'تیکت با موفقیت بسته شد' })).toBeVisible();
+  await expect(page.getByTestId('ticket-close')).toHaveCount(0);
+  await expect(page.getByTestId('reply-text')).toHaveCount(0);
+  await expect(page.getByTestId('ticket-detail').getByText('بسته شده')).toBeVisible();
+  expect(await posts(control.log, /\/close$/)).toHaveLength(1);
+  await page.screenshot({ path: 'e2e-artifacts/support-closed-ticket.png' });
+});
+
+test('the online-support screen shows the chat page inside the app', async ({ page, signInAs }) => {
+  await signInAs(page, VERIFIED_MOBILE);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('announcement-popup-close').click();
+  await page.getByTestId('header-support').click();
+  await expect(page.getByTestId('screen-SupportOnline')).toBeVisible();
+  const chat = page.frameLocator('iframe[title="support-chat"]');
+  await expect(chat.getByText('پشتیبانی آنلاین ولورین')).toBeVisible();
+  await chat.locator('#text').fill('سلام');
+  await chat.getByRole('button', { name: 'ارسال' }).click();
+  await expect(chat.getByText('پیام شما دریافت شد.', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('support-chat-loading')).toHaveCount(0);
+  // The app itself stays where it is.
+  await expect(page.getByTestId('screen-SupportOnline')).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/support-online.png' });
+});

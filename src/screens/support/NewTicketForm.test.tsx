@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import React from 'react';
+
+import { uploadFile } from '../../api/files';
+import { postTicket } from '../../api/tickets';
+import { withStore } from '../../components/chrome/testStore';
+import { DialogSlotContext } from '../../components/overlays/dialogSlot';
+import { createStore } from '../../store';
+import { centerDialog } from '../../store/dialogSlice';
+import { shownAlerts } from '../../store/testHelpers';
+import { NewTicketForm } from './NewTicketForm';
+
+jest.mock('../../api/tickets', () => ({ postTicket: jest.fn() }));
+jest.mock('../../api/files', () => ({ ...jest.requireActual('../../api/files'), uploadFile: jest.fn() }));
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 30; i++) await Promise.resolve();
+  });
+}
+
+/** The form drawn in the first dialog slot, as the dialog host draws it. */
+function setup(init: () => Promise<void> = async () => undefined) {
+  const store = createStore();
+  store.dispatch(centerDialog(null));
+  const index = store.getState().dialog.dialogs[0].index;
+  const { element } = withStore(
+    <DialogSlotContext.Provider value={index}>
+      <NewTicketForm init={init} />
+    </DialogSlotContext.Provider>,
+    store,
+  );
+  render(element);
+  return { store, open: () => !!store.getState().dialog.dialogs[0].open, alerts: () => shownAlerts(store) };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+test('the inputs take at most 30 and 300 characters', () => {
+  setup();
+  expect(screen.getByTestId('new-ticket-title').props.maxLength).toBe(30);
+  expect(screen.getByTestId('new-ticket-text').props.maxLength).toBe(300);
+});
+
+test('an empty form is sent empty; after the list has reloaded the dialog closes, then the alert', async () => {
+  const steps: string[] = [];
+  (postTicket as jest.Mock).mockResolvedValueOnce({ status: 200 });
+  const { open, alerts } = setup(async () => {
+    steps.push(`init while open ${open()}`);
+  });
+  fireEvent.press(screen.getByTestId('new-ticket-send'));
+  fireEvent.press(screen.getByTestId('new-ticket-send'));
+  await flush();
+  expect(postTicket).toHaveBeenCalledTimes(1);
+  expect(postTicket).toHaveBeenCalledWith({ title: '', text: '', file: null });
+  expect(steps).toEqual(['init while open true']);
+  expect(open()).toBe(false);
+  expect(alerts()).toEqual([['success', 'تیکت با موفقیت ثبت شد']]);
+});
+
+test('a refusal keeps the dialog open with what was typed', async () => {
+  (postTicket as jest.Mock).mockResolvedValueOnce({ status: 400, code: 10005 });
+  const { open, alerts } = setup();
+  fireEvent.changeText(screen.getByTestId('new-ticket-title'), 'عنوان');
+  fireEvent.press(screen.getByTestId('new-ticket-send'));
+  await flush();
+  expect(alerts()).toEqual([['error', 'ارسال تیکت شما محدود شده است']]);
+  expect(open()).toBe(true);
+  expect(screen.getByTestId('new-ticket-title').props.value).toBe('عنوان');
+});
+
+test('the send button waits for a running upload; the ticket then carries the picture', async () => {
+  const upload = deferred<unknown>();
+  (uploadFile as jest.Mock).mockReturnValueOnce(upload.promise);
+  (launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: 'file:///p.jpg', fileSize: 1000, width: 10, height: 10 }],
+  });
+  (postTicket as jest.Mock).mockResolvedValueOnce({ status: 200 });
+  setup();
+  fireEvent.press(screen.getByTestId('attachment-area'));
+  await flush();
+  fireEvent.press(screen.getByTestId('new-ticket-send'));
+  await flush();
+  expect(postTicket).not.toHaveBeenCalled();
+  upload.resolve({ code: 200, result: { link: 'p.jpg' } });
+  await flush();
+  fireEvent.press(screen.getByTestId('new-ticket-send'));
+  await flush();
+  expect(postTicket).toHaveBeenCalledWith({ title: '', text: '', file: expect.stringMatching(/\/uploads\/p\.jpg$/) });
+});

@@ -1,0 +1,87 @@
+import type { TicketMessage } from '../../api/tickets';
+import {
+  buildReplyBody,
+  messageCaption,
+  pictureAddress,
+  refusalText,
+  sortThread,
+  threadOf,
+} from './threadLogic';
+
+const BASE = 'https://api.test';
+
+test('the thread is in ascending time and keeps the server order for equal times', () => {
+  const thread = [
+    { _id: 'c', createdAt: 300 },
+    { _id: 'a1', createdAt: 100 },
+    { _id: 'none' },
+    { _id: 'b', createdAt: '200' },
+    { _id: 'a2', createdAt: 100 },
+  ] as TicketMessage[];
+  expect(sortThread(thread).map((m) => m._id)).toEqual(['a1', 'a2', 'b', 'c', 'none']);
+});
+
+test.each([
+  [{ reply: [{ _id: 'a' }, 'x', null] }, [{ _id: 'a' }]],
+  [{ reply: 'none' }, []],
+  [{}, []],
+  [undefined, []],
+])('the thread answer %p gives %p', (result, thread) => {
+  expect(threadOf(result)).toEqual(thread);
+});
+
+test.each([
+  [`${BASE}/uploads/abc.png`, true],
+  [`${BASE}/uploads/abc.PNG`, true],
+  [`${BASE}/uploads/a.jpg`, true],
+  [`${BASE}/uploads/a.jpeg`, true],
+  [`${BASE}/uploads/a.gif`, true],
+  [`${BASE}/uploads/a.webp`, true],
+  [`${BASE}/uploads/%D8%B9.jpg`, true],
+  [`${BASE}/uploads/a.pdf`, false],
+  [`${BASE}/uploads/a.png?x=1`, false],
+  [`${BASE}/uploads/a.png#top`, false],
+  [`${BASE}/uploads/a.png.exe`, false],
+  [`${BASE}/uploads/dir/a.png`, false],
+  [`${BASE}/uploads/..%2Fsecret.png`, false],
+  [`${BASE}/uploads/%E0%A4%A.png`, false],
+  [`${BASE}/other/a.png`, false],
+  [`${BASE}/uploads/`, false],
+  [`https://elsewhere.test/uploads/a.png`, false],
+  [`${BASE}.evil.test/uploads/a.png`, false],
+  [`http://api.test/uploads/a.png`, false],
+  ['', false],
+  [42, false],
+])('%p is shown as a picture: %p', (file, shown) => {
+  expect(pictureAddress(file, BASE)).toBe(shown ? file : null);
+});
+
+test.each([
+  [{ operator: true, createdAt: new Date(2024, 2, 20, 15, 5).getTime() }, 'پشتیبانی -  ۱۵:۰۵ - ۱۴۰۳/۰۱/۰۱'],
+  [{ operator: false, createdAt: new Date(2024, 2, 20, 15, 5).getTime() }, 'شما -  ۱۵:۰۵ - ۱۴۰۳/۰۱/۰۱'],
+  [{ createdAt: 'soon' }, 'شما -  '],
+])('the caption of %p is %p', (message, caption) => {
+  expect(messageCaption(message as never)).toBe(caption);
+});
+
+test.each([
+  ['  سلام  ', null, { body: { text: '  سلام  ', file: null } }],
+  ['   ', 'https://api.test/uploads/a.jpg', { body: { text: 'فایل ضمیمه', file: 'https://api.test/uploads/a.jpg' } }],
+  ['', 'https://api.test/uploads/a.jpg', { body: { text: 'فایل ضمیمه', file: 'https://api.test/uploads/a.jpg' } }],
+  ['\n\t ', null, { error: 'متن پیام را وارد کنید' }],
+  ['', null, { error: 'متن پیام را وارد کنید' }],
+])('the reply %p with %p gives %p', (text, file, expected) => {
+  expect(buildReplyBody(text, file)).toEqual(expected);
+});
+
+test.each([
+  [{ code: 10006, message: 'closed' }, 'ارسال پاسخ جدید محدود شده است'],
+  [{ code: 777, message: 'پیام سرور' }, 'پیام سرور'],
+  [{ code: 777, message: '  ' }, 'خطای نامشخصی رخ داد! مجدد سعی نمایید'],
+  [{ code: 777, message: 401 }, 'خطای نامشخصی رخ داد! مجدد سعی نمایید'],
+  [{ code: 777 }, 'خطای نامشخصی رخ داد! مجدد سعی نمایید'],
+  [{}, 'خطای نامشخصی رخ داد! مجدد سعی نمایید'],
+  [undefined, 'خطای نامشخصی رخ داد! مجدد سعی نمایید'],
+])('a refused reply %p shows %p', (answer, text) => {
+  expect(refusalText(answer as never)).toBe(text);
+});

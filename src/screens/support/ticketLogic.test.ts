@@ -1,0 +1,49 @@
+import { findTicket, shortTitle, statusBadge, ticketDateText, ticketListOf } from './ticketLogic';
+
+test.each([
+  ['pending', { label: 'منتظر', bg: 'pendingBG' }],
+  ['answer', { label: 'پاسخ داده شده', bg: 'answerBG' }],
+  ['close', { label: 'بسته شده', bg: 'closeBG' }],
+  ['referral', { label: 'ارجاع شده', bg: 'referralBG' }],
+  ['open', null],
+  ['', null],
+  ['toString', null],
+  [undefined, null],
+  [{ status: 'close' }, null],
+])('the status %p draws the badge %p', (status, badge) => {
+  expect(statusBadge(status)).toEqual(badge);
+});
+
+test.each([
+  ['1234567890', '1234567890 '],
+  ['12345678901', '1234567890 ...'],
+  ['مشکل در واریز کارت', 'مشکل در وا ...'],
+  ['کوتاه', 'کوتاه '],
+  ['', ' '],
+  [undefined, ' '],
+  [{ text: 'x' }, ' '],
+])('the title %p shows as %p', (title, shown) => {
+  expect(shortTitle(title)).toBe(shown);
+});
+
+test('a card date is YYYY/MM/DD - HH:mm in Persian digits; no time gives nothing', () => {
+  expect(ticketDateText(new Date(2024, 2, 20, 15, 5).getTime())).toBe('۱۴۰۳/۰۱/۰۱ - ۱۵:۰۵');
+  expect(ticketDateText(1e20)).toBe('');
+  expect(ticketDateText({})).toBe('');
+});
+
+test('a ticket is found by its id only', () => {
+  const list = [{ _id: 'a' }, { _id: 'b', title: 'x' }, {}];
+  expect(findTicket(list, 'b')).toEqual({ _id: 'b', title: 'x' });
+  expect(findTicket(list, 'gone')).toBeUndefined();
+  expect(findTicket(list, '')).toBeUndefined();
+});
+
+test.each([
+  [[{ _id: 'a' }, null, 'x', { _id: 'b' }], [{ _id: 'a' }, { _id: 'b' }]],
+  [{ _id: 'a' }, []],
+  [undefined, []],
+  ['<html>', []],
+])('the list answer %p gives %p', (result, list) => {
+  expect(ticketListOf(result)).toEqual(list);
+});

@@ -1,0 +1,40 @@
+/**
+ * Helpers that component and flow tests share: a store around an element, letting pending
+ * promises resume, and reading the alerts a store shows. Test code only.
+ */
+import { act } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { Portal } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { createStore, type AppStore } from './store';
+
+/**
+ * A fresh store and an element wrapped in its provider. A layer host stands in for the
+ * root's, so that sheets and popups have somewhere to draw.
+ */
+export function withStore(element: ReactElement, store: AppStore = createStore()) {
+  return {
+    store,
+    element: (
+      <Provider store={store}>
+        <Portal.Host>{element}</Portal.Host>
+      </Provider>
+    ),
+  };
+}
+
+/** Lets pending promises (mocked calls, storage) resume, inside act. */
+export async function flush(rounds = 10): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < rounds; i++) await Promise.resolve();
+  });
+}
+
+/** The alerts a store shows now, as [icon, text] pairs in slot order. */
+export function shownAlerts(store: AppStore): [string | undefined, string | undefined][] {
+  return store
+    .getState()
+    .alert.alerts.filter((slot) => slot.visible)
+    .map((slot) => [slot.icon, slot.text]);
+}
