@@ -130,3 +130,51 @@ test('the online-support screen shows the chat page inside the app', async ({ pa
   await expect(page.getByTestId('screen-SupportOnline')).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/support-online.png' });
 });
+
+test('a ticket list that fails to load says so, and shows no tickets', async ({ page, signInAs, control }) => {
+  await control.scenario({ method: 'GET', path: '/v1/ticket', html: '<html><body>Bad gateway</body></html>', status: 502 });
+  await signInAs(page, VERIFIED_MOBILE);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('announcement-popup-close').click();
+  await page.getByTestId('header-menu').click();
+  await page.getByTestId('drawer-item-Support').click();
+  await expect(alertTexts(page).filter({ hasText: 'خطای نامشخصی رخ داد! مجدد سعی نمایید' })).toBeVisible();
+  await expect(page.getByText('هیچ تیکتی ثبت نشده است')).toBeVisible();
+});
+
+test('a thread with fields of the wrong type shows what it can, and nothing from elsewhere is fetched', async ({
+  page,
+  signInAs,
+  control,
+  baseURL,
+}) => {
+  const outside: string[] = [];
+  page.on('request', (r) => {
+    if (!r.url().startsWith(baseURL!) && !/^(data|blob):/.test(r.url())) outside.push(r.url());
+  });
+  await openSupport(page, signInAs);
+  const first = page.getByTestId('ticket-card').first();
+  const id = (await first.getByTestId(/^ticket-view-/).getAttribute('data-testid'))!.replace('ticket-view-', '');
+  await control.scenario({
+    method: 'GET',
+    path: `/v1/ticket/${id}`,
+    body: {
+      status: 200,
+      code: 200,
+      result: {
+        _id: id,
+        reply: [
+          'not a message',
+          { _id: 'a', text: { bold: true }, createdAt: 1e20, operator: 'yes' },
+          { _id: 'b', text: 'پیام سالم', createdAt: 5, file: 'https://elsewhere.test/uploads/tracker.png' },
+        ],
+      },
+    },
+  });
+  await first.getByText('مشاهده').click();
+  await expect(page.getByTestId('ticket-thread').getByText('پیام سالم')).toBeVisible();
+  await expect(page.getByTestId('ticket-thread').getByTestId(/^message-/)).toHaveCount(2);
+  await expect(page.getByTestId('message-picture')).toHaveCount(0);
+  expect(outside).toEqual([]);
+});

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -52,6 +53,7 @@ export function NewTicketForm({ init }: Props) {
           busy={busy}
           disabled={attachment.uploading}
           testID="new-ticket-send"
+          icon={<Ionicons name="arrow-back" size={18} color="#fff" />}
           style={s.send}
         />
       }

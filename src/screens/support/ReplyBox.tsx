@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -60,6 +61,7 @@ export function ReplyBox({ text, onChangeText, attachment, showUpload, onToggleU
         busy={sending}
         disabled={attachment.uploading}
         testID="reply-send"
+        icon={<Ionicons name="arrow-back" size={18} color="#fff" />}
       />
     </View>
   );
