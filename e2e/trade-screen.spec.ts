@@ -76,3 +76,71 @@ test('an installed 1.0.0 above a forced 0.10.0 sees no prompt; a newer current v
   await page.waitForTimeout(1_000);
   await expect(prompt).toHaveCount(0);
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(page: Page, testId: string): Promise<Box> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  return box;
+}
+
+/** The screen's boxes stand one under the other, inside the width, in their order. */
+async function checkColumn(page: Page, ids: string[]) {
+  const viewport = page.viewportSize()!;
+  const boxes = await Promise.all(ids.map((id) => boxOf(page, id)));
+  for (const [i, box] of boxes.entries()) {
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    if (i > 0) expect(box.y).toBeGreaterThanOrEqual(boxes[i - 1].y + boxes[i - 1].height);
+  }
+}
+
+const SCREEN_BOXES = ['fraud-warning', 'wallet-summary'];
+
+test('the Trade screen in the dark and the light theme: right to left, Persian digits, nothing overlapping', async ({
+  page,
+  signInAs,
+}) => {
+  await openTrade(page, signInAs);
+  await page.getByTestId('announcement-popup-close').click();
+  await expect(page.getByTestId('announcement-popup')).toHaveCount(0);
+  await expect(page.getByTestId('wallet-balance')).toHaveText('۲۵,۰۰۰,۰۰۰ تومان');
+  await expect(page.getByTestId('wallet-notes')).toContainText('حداقل مبلغ معامله ۱ دلار است.');
+  await checkColumn(page, SCREEN_BOXES);
+
+  // Right to left: the deposit button at the right of the withdrawal button.
+  const deposit = await boxOf(page, 'wallet-deposit');
+  const withdraw = await boxOf(page, 'wallet-withdraw');
+  expect(deposit.x).toBeGreaterThan(withdraw.x + withdraw.width - 1);
+  await page.screenshot({ path: 'e2e-artifacts/trade-screen-dark.png', fullPage: true });
+
+  await page.getByTestId('header-theme').click();
+  await expect(page.getByTestId('header-theme-weather-night')).toBeVisible();
+  await checkColumn(page, SCREEN_BOXES);
+  await page.screenshot({ path: 'e2e-artifacts/trade-screen-light.png', fullPage: true });
+});
+
+test('the fraud warning, once understood, stays away on this device', async ({ page, signInAs }) => {
+  await openTrade(page, signInAs);
+  await page.getByTestId('announcement-popup-close').click();
+  await page.getByTestId('fraud-warning-dismiss').click();
+  await expect(page.getByTestId('fraud-warning')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('dontShowAlarmTopText'))).toBe('true');
+  await page.reload();
+  await onTrade(page);
+  await expect(page.getByTestId('wallet-summary')).toBeVisible();
+  await expect(page.getByTestId('fraud-warning')).toHaveCount(0);
+});
+
+test('the wallet buttons open the deposit and, for a customer with cards, the withdrawal', async ({ page, signInAs }) => {
+  await openTrade(page, signInAs);
+  await page.getByTestId('announcement-popup-close').click();
+  await page.getByTestId('wallet-deposit').click();
+  await expect(page.getByTestId('deposit-dialog')).toBeVisible();
+  await page.getByTestId('dialog-frame-close').click();
+  await expect(page.getByTestId('deposit-dialog')).toHaveCount(0);
+  await page.getByTestId('wallet-withdraw').click();
+  await expect(page.getByTestId('withdraw-dialog')).toBeVisible();
+  await expect(page.getByTestId('add-card-number')).toHaveCount(0);
+});

@@ -29,8 +29,8 @@ export function FraudWarning({ setDontAlarmShow }: Props) {
       testID="fraud-warning"
     >
       <View style={local.titleRow}>
-        <MaterialCommunityIcons name="information-outline" size={18} color={palette.color_brown1.color} />
-        <Text style={[stylesExtra.bold_font, styles.fontSize16, palette.color_brown1]}>توجه!</Text>
+        <MaterialCommunityIcons name="information-outline" size={18} color={palette.color_yellow1.color} />
+        <Text style={[stylesExtra.bold_font, styles.fontSize16, palette.color_yellow1]}>توجه!</Text>
       </View>
       <Text style={[styles.fontRegular, styles.fontSize14, palette.color_black4, local.text]}>{FRAUD_WARNING_TEXT}</Text>
       <Pressable
@@ -39,7 +39,7 @@ export function FraudWarning({ setDontAlarmShow }: Props) {
         accessibilityRole="button"
         testID="fraud-warning-dismiss"
       >
-        <Text style={[styles.fontRegular, styles.fontSize13, palette.color_brown1]}>متوجه شدم</Text>
+        <Text style={[styles.fontRegular, styles.fontSize13, palette.color_yellow1]}>متوجه شدم</Text>
       </Pressable>
     </View>
   );

@@ -10,6 +10,7 @@ import { usePalette } from '../../theme/usePalette';
 import { FraudWarning } from './FraudWarning';
 import { LastTrades } from './LastTrades';
 import { useTradeScreenChecks } from './useTradeScreenChecks';
+import { WalletSummary } from './WalletSummary';
 
 /** The home screen: the update check, the fraud warning, the wallet, the quick trade and the last trades. */
 export default function TradeScreen() {
@@ -28,6 +29,7 @@ export default function TradeScreen() {
       <ScreenScroll testID="screen-Trade">
         <View style={local.column}>
           {warningHidden ? null : <FraudWarning setDontAlarmShow={setWarningHidden} />}
+          <WalletSummary />
           <LastTrades reloadApi={reloadApi} setReloadApi={setReloadApi} />
         </View>
         <BottomMenuSpacer />
