@@ -111,7 +111,7 @@ test('the drawer opened from the bottom menu moves on through the root stack', a
   await expect(page.getByTestId('drawer-item-Trade').getByTestId('drawer-current')).toHaveCount(1);
   await expect(drawer).toContainText('09120000001');
   await page.getByTestId('drawer-item-Support').click();
-  await expect(page.getByTestId('screen-Support')).toBeVisible();
+  await expect(page.getByTestId('support-new-ticket')).toBeVisible();
   await expect(page.getByTestId('drawer-menu')).toHaveCount(0);
 });
 

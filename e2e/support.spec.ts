@@ -59,6 +59,7 @@ test('a new ticket with a picture is listed; a reply reloads the list; a closed 
   await page.getByTestId('new-ticket-title').fill('تیکت آزمایشی با تصویر');
   await page.getByTestId('new-ticket-text').fill('توضیح تیکت');
   await attach(page, 'receipt.png', 'image/png');
+  await page.screenshot({ path: 'e2e-artifacts/support-new-ticket.png' });
   const [upload] = await posts(control.log, '/v1/file');
   expect(upload.parts).toEqual([
     { name: 'type', value: 'document' },

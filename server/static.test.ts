@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
 import { startForTest, type Client } from './testing';
 
@@ -45,6 +47,46 @@ describe('the web build', () => {
       if (content) assert.ok(answer.body.toString().includes(content));
     });
   }
+});
+
+describe('compression', () => {
+  const raw = (path: string, encoding?: string) =>
+    new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+      const url = new URL(client.server.url + path);
+      const req = httpGet({ host: url.hostname, port: url.port, path, headers: encoding ? { 'accept-encoding': encoding } : {} }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      });
+      req.on('error', reject);
+    });
+
+  test('a script is sent gzipped to a client that takes gzip, and plain to one that does not', async () => {
+    const packed = await raw('/_expo/static/js/entry.js', 'gzip, deflate, br');
+    assert.equal(packed.headers['content-encoding'], 'gzip');
+    assert.equal(packed.headers.vary, 'accept-encoding');
+    assert.equal(gunzipSync(packed.body).toString(), 'console.log(1)');
+    assert.equal(Number(packed.headers['content-length']), packed.body.length);
+    for (const encoding of [undefined, 'identity', 'br', 'gzip;q=0']) {
+      const plain = await raw('/_expo/static/js/entry.js', encoding);
+      assert.equal(plain.headers['content-encoding'], undefined, String(encoding));
+      assert.equal(plain.body.toString(), 'console.log(1)');
+    }
+  });
+
+  test('a changed file is compressed again, not served from the old copy', async () => {
+    writeFileSync(join(dist, '_expo/static/js/later.js'), 'first');
+    assert.equal(gunzipSync((await raw('/_expo/static/js/later.js', 'gzip')).body).toString(), 'first');
+    writeFileSync(join(dist, '_expo/static/js/later.js'), 'second, longer');
+    assert.equal(gunzipSync((await raw('/_expo/static/js/later.js', 'gzip')).body).toString(), 'second, longer');
+  });
+
+  test('index.html for a deep link is compressed too; pictures are not', async () => {
+    const page = await raw('/Trade', 'gzip');
+    assert.equal(page.headers['content-encoding'], 'gzip');
+    assert.match(gunzipSync(page.body).toString(), /id="root"/);
+    assert.equal((await raw('/icons/zavi.png', 'gzip')).headers['content-encoding'], undefined);
+  });
 });
 
 describe('pictures and pages', () => {

@@ -3,6 +3,7 @@ import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
+import { acceptsGzip, GzipCache, isCompressible } from './compression';
 import { chatPage, missingBuildPage, privacyPage, sitePage, storePage } from './pages';
 import { circlePng, colourOf } from './png';
 import type { State } from './state';
@@ -57,6 +58,8 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
+const gzipped = new GzipCache();
+
 /** A file of the web build; unknown paths without an extension get index.html, for deep links. */
 async function serveBuild(req: IncomingMessage, res: ServerResponse, path: string, distDir: string | undefined) {
   if (!distDir) return send(res, 200, TYPES['.html'], missingBuildPage());
@@ -75,10 +78,20 @@ async function serveBuild(req: IncomingMessage, res: ServerResponse, path: strin
     if (!(await isFile(file))) return send(res, 200, TYPES['.html'], missingBuildPage());
   }
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, {
+  const headers: Record<string, string | number> = {
     'content-type': type,
     'cache-control': extname(file) === '.html' ? 'no-cache' : 'public, max-age=300',
-  });
+  };
+  if (isCompressible(file)) {
+    // Caches must keep the plain and the compressed answer apart.
+    headers.vary = 'accept-encoding';
+    if (acceptsGzip(req)) {
+      const body = await gzipped.body(file);
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
+      return void res.end(req.method === 'HEAD' ? undefined : body);
+    }
+  }
+  res.writeHead(200, headers);
   if (req.method === 'HEAD') return void res.end();
   createReadStream(file).on('error', () => res.destroy()).pipe(res);
 }

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import KeyboardRoot from '../components/KeyboardRoot';
 import { store } from '../store';
 import { useAppFonts } from '../theme/fonts';
 import AppRoot from './AppRoot';
@@ -18,7 +18,7 @@ export default function App() {
     <RootErrorBoundary>
       <Provider store={store}>
         <SafeAreaProvider>
-          <KeyboardProvider>{fontsReady ? <AppRoot /> : <View style={{ flex: 1, backgroundColor: '#051124' }} />}</KeyboardProvider>
+          <KeyboardRoot>{fontsReady ? <AppRoot /> : <View style={{ flex: 1, backgroundColor: '#051124' }} />}</KeyboardRoot>
         </SafeAreaProvider>
       </Provider>
     </RootErrorBoundary>

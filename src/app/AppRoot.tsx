@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
@@ -6,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import AlertHost from '../components/overlays/AlertHost';
 import DialogHost from '../components/overlays/DialogHost';
 import DrawerHost from '../components/overlays/DrawerHost';
+import { kitIconName } from '../components/paperIcons';
 import ForcedDialogHost from '../components/overlays/ForcedDialogHost';
 import LoadingModal from '../components/overlays/LoadingModal';
 import { usePalette } from '../theme/usePalette';
@@ -25,6 +27,13 @@ function storeUserAgent(): void {
     .catch((e) => log.warn('Error saving user agent:', e));
 }
 
+/** The kit's own icons, drawn with the app's icon set. */
+function KitIcon({ name, color, size, testID }: { name: unknown; color?: string; size: number; testID?: string }) {
+  return <Ionicons name={kitIconName(name)} color={color} size={size} testID={testID} />;
+}
+
+const paperSettings = { icon: KitIcon };
+
 export default function AppRoot() {
   // The one flag it draws with: loading products, levels or settings must not redraw the root.
   const isDarkMode = useAppSelector((s) => s.global.isDarkMode);
@@ -38,7 +47,7 @@ export default function AppRoot() {
   const rootColor = palette.color_OnlyBlack1.color;
   return (
     <SafeAreaView style={[styles.bg, s.root, { backgroundColor: rootColor }]}>
-      <PaperProvider>
+      <PaperProvider settings={paperSettings}>
         <StatusBar barStyle={isDarkMode ? 'light-content' : 'dark-content'} backgroundColor={rootColor} />
         <RootNavigation />
         <DialogHost />

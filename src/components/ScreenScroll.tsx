@@ -2,10 +2,9 @@ import React, { type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-/** Room kept between the keyboard and the bottom of the scrolled content. */
-export const EXTRA_SCROLL_HEIGHT = 10;
-/** Room kept between the keyboard and the focused field. */
-export const EXTRA_HEIGHT = 230;
+import { EXTRA_HEIGHT, EXTRA_SCROLL_HEIGHT } from './screenScrollRoom';
+
+export { EXTRA_HEIGHT, EXTRA_SCROLL_HEIGHT };
 
 interface Props {
   children?: ReactNode;

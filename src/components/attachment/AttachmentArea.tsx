@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -42,7 +42,7 @@ export function AttachmentArea({ attachment, title, testID = 'attachment' }: Pro
             style={s.trash}
             testID={`${testID}-remove`}
           >
-            <MaterialCommunityIcons name="trash-can-outline" size={18} color="#fff" />
+            <Ionicons name="trash-outline" size={18} color="#fff" />
           </Pressable>
         </View>
       ) : uploading ? (
@@ -57,7 +57,7 @@ export function AttachmentArea({ attachment, title, testID = 'attachment' }: Pro
         </View>
       ) : (
         <View style={s.face} testID={`${testID}-prompt`}>
-          <MaterialCommunityIcons name="cloud-upload-outline" size={36} color={palette.color_gray8.color} />
+          <Ionicons name="cloud-upload-outline" size={36} color={palette.color_gray8.color} />
           <Text style={[stylesExtra.bold_font, styles.fontSize15, palette.color_black4, styles.textCenter]}>{title}</Text>
           <Text style={[styles.fontRegular, styles.fontSize13, palette.color_gray8, styles.textCenter]}>
             {AttachmentTexts.formats}

@@ -1,22 +1,31 @@
-import { DotLottieReact } from '@lottiefiles/dotlottie-react';
-import React from 'react';
+import React, { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import animation from '../../assets/animations/background.json';
-import { usePlayerWasm } from './playerWasm.web';
+import { afterFirstDraw } from './afterFirstDraw.web';
 
-/** The browser build of the background layer: the same file, on the web player. */
+// The player is a large script of its own; it is fetched only after the first screen shows.
+const BackgroundPlayer = lazy(() => import('./BackgroundPlayer.web'));
+
+/**
+ * The browser build of the background layer: the same file on the web player, started once
+ * the first screen has been drawn. Until then the faint layer is simply empty.
+ */
 export function BackgroundAnimation() {
-  usePlayerWasm();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterFirstDraw().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     <View style={s.layer} testID="background-animation">
-      <DotLottieReact
-        data={animation as unknown as Record<string, unknown>}
-        autoplay
-        loop
-        layout={{ fit: 'cover', align: [0.5, 0.5] }}
-        style={{ width: '100%', height: '100%', opacity: 0.5, display: 'block' }}
-      />
+      {ready && (
+        <Suspense fallback={null}>
+          <BackgroundPlayer />
+        </Suspense>
+      )}
     </View>
   );
 }

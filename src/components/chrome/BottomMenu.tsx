@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -54,7 +54,7 @@ export function BottomMenu({ path }: Props) {
               accessibilityState={{ selected: current }}
               testID={`bottom-item-${item.key}`}
             >
-              <MaterialCommunityIcons name={item.icon} size={22} color={color} />
+              <Ionicons name={item.icon} size={22} color={color} />
               <Text style={[styles.fontRegular, styles.fontSize12, { color }]} numberOfLines={1}>
                 {item.text}
               </Text>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -47,9 +47,9 @@ export function DrawerMenu({ navigation, route }: Props) {
           accessibilityRole="button"
           testID="drawer-close"
         >
-          <MaterialCommunityIcons name="arrow-left" size={20} color={palette.color_menuText.color} />
+          <Ionicons name="arrow-back" size={20} color={palette.color_menuText.color} />
         </Pressable>
-        <MaterialCommunityIcons name="account-circle" size={72} color={palette.color_menuText.color} />
+        <Ionicons name="person-circle" size={72} color={palette.color_menuText.color} />
         <Text style={[stylesExtra.bold_font, styles.fontSize17, palette.color_black4, s.center]}>{drawerName(profile)}</Text>
         {profile?.mobile ? (
           <Text style={[styles.fontRegular, palette.color_black5, s.center]}>{String(profile.mobile)}</Text>
@@ -81,7 +81,7 @@ export function DrawerMenu({ navigation, route }: Props) {
             >
               {current ? <LinearGradient {...ACCENT_GRADIENT} style={s.itemFill} testID="drawer-current" /> : null}
               <View style={[styles.menuListTitle, s.item]}>
-                <MaterialCommunityIcons name={item.icon} size={22} color={iconColor} />
+                <Ionicons name={item.icon} size={22} color={iconColor} />
                 <Text style={[styles.menuListTitleIn, styles.fontSize16, textColor, s.itemText]}>{item.text}</Text>
               </View>
             </Pressable>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -29,7 +29,7 @@ interface Props {
   showTitle?: boolean;
 }
 
-function CircleButton({ icon, onPress, testID }: { icon: IconName; onPress: () => void; testID: string }) {
+function CircleButton({ icon, mark, onPress, testID }: { icon: IconName; mark?: string; onPress: () => void; testID: string }) {
   const palette = usePalette();
   return (
     <Pressable
@@ -38,7 +38,7 @@ function CircleButton({ icon, onPress, testID }: { icon: IconName; onPress: () =
       accessibilityRole="button"
       testID={testID}
     >
-      <MaterialCommunityIcons name={icon} size={16} color={palette.color_menuText.color} testID={`${testID}-${icon}`} />
+      <Ionicons name={icon} size={16} color={palette.color_menuText.color} testID={`${testID}-${mark ?? icon}`} />
     </Pressable>
   );
 }
@@ -57,16 +57,17 @@ export function Header({ title, IconMenu, showTitle = true }: Props) {
     <View style={styles.top} testID="header">
       <View style={styles.containerTop}>
         <LinearGradient {...ACCENT_GRADIENT} style={s.chip}>
-          <MaterialCommunityIcons name="account-circle-outline" size={14} color={palette.color_OnlyWhite.color} />
+          <Ionicons name="person-circle-outline" size={14} color={palette.color_OnlyWhite.color} />
           <Text style={[styles.fontRegular, styles.fontSize12, palette.color_OnlyWhite]} numberOfLines={1} testID="header-greeting">
             {greeting(profile)}
           </Text>
         </LinearGradient>
-        <CircleButton icon="bullhorn-outline" testID="header-announcements" onPress={() => dispatch(centerDialog(<AnnouncementsDialog />))} />
-        <CircleButton icon="bell-outline" testID="header-notifications" onPress={() => setNotificationsOpen((open) => !open)} />
-        <CircleButton icon="headset" testID="header-support" onPress={() => navigation.navigate('SupportOnline')} />
+        <CircleButton icon="megaphone-outline" testID="header-announcements" onPress={() => dispatch(centerDialog(<AnnouncementsDialog />))} />
+        <CircleButton icon="notifications-outline" testID="header-notifications" onPress={() => setNotificationsOpen((open) => !open)} />
+        <CircleButton icon="headset-outline" testID="header-support" onPress={() => navigation.navigate('SupportOnline')} />
         <CircleButton
-          icon={isDarkMode ? 'weather-sunny' : 'weather-night'}
+          icon={isDarkMode ? 'sunny-outline' : 'moon-outline'}
+          mark={isDarkMode ? 'weather-sunny' : 'weather-night'}
           testID="header-theme"
           onPress={() => dispatch(toggleTheme())}
         />
@@ -80,7 +81,7 @@ export function Header({ title, IconMenu, showTitle = true }: Props) {
           accessibilityRole="button"
           testID="header-menu"
         >
-          <MaterialCommunityIcons name="menu" size={26} color={palette.color_menuText.color} />
+          <Ionicons name="menu" size={26} color={palette.color_menuText.color} />
         </Pressable>
       </View>
       {showTitle ? (

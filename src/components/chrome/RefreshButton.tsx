@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -56,7 +56,7 @@ export function RefreshButton({ initData, style, testID = 'refresh-button' }: Pr
       testID={testID}
     >
       <Animated.View style={{ transform: [{ rotate }] }}>
-        <MaterialCommunityIcons name="refresh" size={18} color={palette.color_black1.color} />
+        <Ionicons name="refresh" size={18} color={palette.color_black1.color} />
       </Animated.View>
     </Pressable>
   );

@@ -1,10 +1,10 @@
 import type { ComponentProps } from 'react';
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { RouteName } from '../../app/routes';
 import type { UserProfile } from '../../api/types';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface BottomMenuItem {
   text: string;
@@ -17,10 +17,10 @@ export interface BottomMenuItem {
 /** The bottom bar, from left to right. */
 export const BOTTOM_ITEMS: BottomMenuItem[] = [
   { text: 'دیگر منوها', key: 'Profile', icon: 'menu', opensDrawer: true },
-  { text: 'کارت ها', key: 'Cards', icon: 'credit-card-outline' },
+  { text: 'کارت ها', key: 'Cards', icon: 'card-outline' },
   { text: 'تراکنشها', key: 'Trans', icon: 'swap-horizontal' },
   { text: 'کیف پول', key: 'Wallet', icon: 'wallet-outline' },
-  { text: 'خرید و فروش', key: 'Trade', icon: 'view-dashboard-outline' },
+  { text: 'خرید و فروش', key: 'Trade', icon: 'grid-outline' },
 ];
 
 export interface DrawerMenuItem {
@@ -32,15 +32,15 @@ export interface DrawerMenuItem {
 
 /** The drawer menu, from top to bottom. */
 export const DRAWER_ITEMS: DrawerMenuItem[] = [
-  { text: 'خرید و فروش', route: 'Trade', icon: 'view-dashboard-outline' },
+  { text: 'خرید و فروش', route: 'Trade', icon: 'grid-outline' },
   { text: 'کیف پول', route: 'Wallet', icon: 'wallet-outline' },
   { text: 'سوابق تراکنشها', route: 'Trans', icon: 'swap-horizontal' },
-  { text: 'کارت های بانکی', route: 'Cards', icon: 'credit-card-outline' },
-  { text: 'سطح کاربری', route: 'LevelUpgrade', icon: 'stairs-up' },
-  { text: 'پشتیبانی', route: 'Support', icon: 'face-agent' },
-  { text: 'دعوت دوستان', route: 'Referral', icon: 'account-multiple-plus-outline' },
-  { text: 'پروفایل من', route: 'Profile', icon: 'account-outline' },
-  { text: 'خروج', route: null, icon: 'logout' },
+  { text: 'کارت های بانکی', route: 'Cards', icon: 'card-outline' },
+  { text: 'سطح کاربری', route: 'LevelUpgrade', icon: 'trending-up-outline' },
+  { text: 'پشتیبانی', route: 'Support', icon: 'headset-outline' },
+  { text: 'دعوت دوستان', route: 'Referral', icon: 'person-add-outline' },
+  { text: 'پروفایل من', route: 'Profile', icon: 'person-outline' },
+  { text: 'خروج', route: null, icon: 'log-out-outline' },
 ];
 
 export type BottomPress = 'drawer' | 'navigate' | 'none';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
@@ -78,7 +78,7 @@ export function AnnouncementPopup() {
         <View style={[s.card, { backgroundColor: palette.color_bg11.color, borderColor: palette.color_br1.color }]}>
           <View style={s.head}>
             <View style={s.headTitle}>
-              <MaterialCommunityIcons name="bullhorn-outline" size={20} color={palette.color_black4.color} />
+              <Ionicons name="megaphone-outline" size={20} color={palette.color_black4.color} />
               <Text style={[stylesExtra.bold_font, styles.fontSize16, palette.color_black4]}>اطلاعیههای مهم</Text>
             </View>
             <Pressable
@@ -87,7 +87,7 @@ export function AnnouncementPopup() {
               accessibilityRole="button"
               testID="announcement-popup-x"
             >
-              <MaterialCommunityIcons name="close" size={14} color="#fff" />
+              <Ionicons name="close" size={14} color="#fff" />
             </Pressable>
           </View>
           <ScrollView style={s.bodyScroll}>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
@@ -68,7 +68,7 @@ export function NotificationsPanel({ visible, onClose }: Props) {
           <View style={[s.handle, { backgroundColor: palette.color_blackLite1.color }]} />
           <View style={s.head}>
             <Pressable onPress={close} hitSlop={10} accessibilityRole="button" testID="notifications-close">
-              <MaterialCommunityIcons name="close" size={20} color={palette.color_black4.color} />
+              <Ionicons name="close" size={20} color={palette.color_black4.color} />
             </Pressable>
             <Text style={[stylesExtra.bold_font, styles.fontSize16, palette.color_black4]}>آخرین ناتیف ها</Text>
           </View>

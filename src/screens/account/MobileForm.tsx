@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -115,7 +115,7 @@ export function MobileForm({ mobile, setMobile, setStep }: Props) {
         onPress={() => setShowReferral((shown) => !shown)}
         style={s.toggle}
       >
-        <MaterialCommunityIcons name="account-plus-outline" size={18} color={text.color} />
+        <Ionicons name="person-add-outline" size={18} color={text.color} />
         <Text style={[styles.fontRegular, styles.fontSize15, text]}>آیا کد معرف دارید ؟</Text>
       </Pressable>
       {showReferral ? (

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -50,7 +49,7 @@ export function ReplyBox({ text, onChangeText, attachment, showUpload, onToggleU
         style={[s.toggle, { backgroundColor: palette.color_grayToBlue.color }]}
         testID="reply-toggle-upload"
       >
-        <MaterialCommunityIcons name="cloud-upload-outline" size={18} color="#fff" />
+        <Ionicons name="cloud-upload-outline" size={18} color="#fff" />
         <Text style={[styles.fontRegular, styles.fontSize14, s.white]}>{DetailTexts.toggleUpload}</Text>
       </Pressable>
       {showUpload ? <AttachmentArea attachment={attachment} title={AttachmentTexts.ticketTitle} /> : null}

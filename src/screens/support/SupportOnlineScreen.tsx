@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,7 +17,7 @@ export default function SupportOnlineScreen() {
     <MainScreenFrame
       title={TITLE}
       path="SupportOnline"
-      IconMenu={<MaterialCommunityIcons name="face-agent" size={18} color={palette.color_black1.color} />}
+      IconMenu={<Ionicons name="headset-outline" size={18} color={palette.color_black1.color} />}
     >
       <View style={s.body} testID="screen-SupportOnline">
         <SupportChatView url={chatPageUrl()} />

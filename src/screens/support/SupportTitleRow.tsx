@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,7 +18,7 @@ export function SupportTitleRow({ mode, onNewTicket, onBackToList }: Props) {
   return (
     <View style={s.row}>
       <View style={s.title}>
-        <MaterialCommunityIcons name="face-agent" size={22} color={palette.color_black1.color} />
+        <Ionicons name="headset-outline" size={22} color={palette.color_black1.color} />
         <Text style={[stylesExtra.bold_font, styles.fontSize18, palette.color_black1]}>{SupportTexts.title}</Text>
       </View>
       {mode === 'list' ? (
@@ -33,7 +33,7 @@ export function SupportTitleRow({ mode, onNewTicket, onBackToList }: Props) {
       ) : (
         <Pressable onPress={onBackToList} accessibilityRole="link" hitSlop={8} style={s.back} testID="support-back-to-list">
           <Text style={[styles.fontRegular, styles.fontSize14, palette.color_black4]}>{SupportTexts.backToList}</Text>
-          <MaterialCommunityIcons name="arrow-left" size={18} color={palette.color_black4.color} />
+          <Ionicons name="arrow-back" size={18} color={palette.color_black4.color} />
         </Pressable>
       )}
     </View>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -75,7 +75,7 @@ const TicketCard = memo(function TicketCard({ ticket, onSelectTicket }: CardProp
           style={s.view}
           testID={`ticket-view-${ticket._id ?? ''}`}
         >
-          <MaterialCommunityIcons name="eye-outline" size={18} color={palette.color_green4.color} />
+          <Ionicons name="eye-outline" size={18} color={palette.color_green4.color} />
           <Text style={[styles.fontRegular, styles.fontSize14, palette.color_green4]}>{SupportTexts.view}</Text>
         </Pressable>
       </View>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -29,7 +29,7 @@ export function FraudWarning({ setDontAlarmShow }: Props) {
       testID="fraud-warning"
     >
       <View style={local.titleRow}>
-        <MaterialCommunityIcons name="information-outline" size={18} color={palette.color_yellow1.color} />
+        <Ionicons name="information-circle-outline" size={18} color={palette.color_yellow1.color} />
         <Text style={[stylesExtra.bold_font, styles.fontSize16, palette.color_yellow1]}>توجه!</Text>
       </View>
       <Text style={[styles.fontRegular, styles.fontSize14, palette.color_black4, local.text]}>{FRAUD_WARNING_TEXT}</Text>

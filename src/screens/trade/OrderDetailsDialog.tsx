@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import type { Order } from '../../api/orders';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from '../../components/keyboardAware';
 import DialogFrame from '../../components/overlays/DialogFrame';
 import { EXTRA_HEIGHT, EXTRA_SCROLL_HEIGHT } from '../../components/ScreenScroll';
 import { styles } from '../../theme/styles';

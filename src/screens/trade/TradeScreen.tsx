@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,7 +23,7 @@ export default function TradeScreen() {
     <MainScreenFrame
       title={SCREEN_TITLES.Trade ?? ''}
       path="Trade"
-      IconMenu={<MaterialCommunityIcons name="view-dashboard-outline" size={20} color={palette.color_black4.color} />}
+      IconMenu={<Ionicons name="grid-outline" size={20} color={palette.color_black4.color} />}
       popup
     >
       <ScreenScroll testID="screen-Trade">

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
@@ -25,7 +25,7 @@ function ActionButton(props: { label: string; icon: IconName; color: string; onP
       accessibilityRole="button"
       testID={props.testID}
     >
-      <MaterialCommunityIcons name={props.icon} size={18} color="#fff" />
+      <Ionicons name={props.icon} size={18} color="#fff" />
       <Text style={[stylesExtra.bold_font, styles.fontSize15, local.actionText]}>{props.label}</Text>
     </Pressable>
   );
@@ -62,14 +62,14 @@ export function WalletSummary() {
         <View style={local.actions}>
           <ActionButton
             label="افزایش موجودی"
-            icon="wallet-plus-outline"
+            icon="add-circle-outline"
             color={palette.color_green5.color}
             onPress={() => dispatch(centerDialog(<DepositDialog navigation={navigation} />))}
             testID="wallet-deposit"
           />
           <ActionButton
             label="برداشت تومان"
-            icon="cash-fast"
+            icon="arrow-up-circle-outline"
             color={palette.color_red10.color}
             onPress={withdraw}
             testID="wallet-withdraw"

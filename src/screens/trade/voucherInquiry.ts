@@ -1,5 +1,5 @@
-import { format } from 'date-fns-jalali';
-import { faIR } from 'date-fns-jalali/locale';
+import { format } from 'date-fns-jalali/format';
+import { faIR } from 'date-fns-jalali/locale/fa-IR';
 
 import type { VoucherInquiry } from '../../api/orders';
 import { toFarsiNumber } from '../../utils/digits';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -64,7 +64,7 @@ export function BankCardBox({ card, holder, onDelete, busy = false }: Props) {
           testID={`card-delete-${id}`}
           style={s.trash}
         >
-          <MaterialCommunityIcons name="trash-can-outline" size={20} color={palette.color_red1.color} />
+          <Ionicons name="trash-outline" size={20} color={palette.color_red1.color} />
         </Pressable>
       </View>
     </View>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -34,7 +34,7 @@ export default function CardsScreen() {
     <MainScreenFrame title={CardTexts.screenTitle} path="Cards" showTitle={false} popup>
       <ScreenScroll contentContainerStyle={s.content} testID="screen-Cards">
         <View style={[s.titleRow, { borderBottomColor: palette.color_br1.color }]}>
-          <MaterialCommunityIcons name="swap-horizontal" size={22} color={text.color} />
+          <Ionicons name="swap-horizontal" size={22} color={text.color} />
           <Text style={[stylesExtra.bold_font, styles.fontSize16, text, s.title]}>{CardTexts.screenTitle}</Text>
           <RefreshButton initData={() => dispatch(getCards())} testID="cards-refresh" />
           <Pressable
