@@ -7,6 +7,7 @@ import { MainScreenFrame } from '../../components/chrome/MainScreenFrame';
 import { SCREEN_TITLES } from '../../components/chrome/menuItems';
 import ScreenScroll from '../../components/ScreenScroll';
 import { usePalette } from '../../theme/usePalette';
+import { FastTradeForm } from './FastTradeForm';
 import { FraudWarning } from './FraudWarning';
 import { LastTrades } from './LastTrades';
 import { useTradeScreenChecks } from './useTradeScreenChecks';
@@ -16,7 +17,7 @@ import { WalletSummary } from './WalletSummary';
 export default function TradeScreen() {
   const palette = usePalette();
   const { warningHidden, setWarningHidden } = useTradeScreenChecks();
-  // Stamped by the order dialogs, so the last trades follow the orders they show.
+  // The reload marker of the lists on this screen; the order dialogs stamp it.
   const [reloadApi, setReloadApi] = useState('');
 
   return (
@@ -30,6 +31,7 @@ export default function TradeScreen() {
         <View style={local.column}>
           {warningHidden ? null : <FraudWarning setDontAlarmShow={setWarningHidden} />}
           <WalletSummary />
+          <FastTradeForm setReloadApi={setReloadApi} />
           <LastTrades reloadApi={reloadApi} setReloadApi={setReloadApi} />
         </View>
         <BottomMenuSpacer />
