@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logout } from '../../app/logout';
 import { hideDrawer } from '../../store/drawerSlice';
-import { useAppDispatch, useUser } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ACCENT_GRADIENT } from '../../theme/gradients';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
@@ -23,7 +23,7 @@ interface Props {
 export function DrawerMenu({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const palette = usePalette();
-  const { profile } = useUser();
+  const profile = useAppSelector((s) => s.user.profile);
 
   const onPress = (item: DrawerMenuItem) => {
     const action = drawerPress(item, route);

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { centerDialog } from '../../store/dialogSlice';
 import { fullDrawer } from '../../store/drawerSlice';
 import { toggleTheme } from '../../store/globalSlice';
-import { useAppDispatch, useGlobal, useUser } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ACCENT_GRADIENT } from '../../theme/gradients';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
@@ -47,8 +47,9 @@ function CircleButton({ icon, mark, onPress, testID }: { icon: IconName; mark?: 
 export function Header({ title, IconMenu, showTitle = true }: Props) {
   const dispatch = useAppDispatch();
   const palette = usePalette();
-  const { isDarkMode } = useGlobal();
-  const { profile } = useUser();
+  // Narrow reads: the header is on every main screen, and products and prices keep loading.
+  const isDarkMode = useAppSelector((s) => s.global.isDarkMode);
+  const profile = useAppSelector((s) => s.user.profile);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute();
   const [notificationsOpen, setNotificationsOpen] = useState(false);

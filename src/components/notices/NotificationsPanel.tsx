@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { useAppDispatch, useUser } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getAlarm } from '../../store/userSlice';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
@@ -28,7 +28,7 @@ const SLIDE_MS = 300;
 export function NotificationsPanel({ visible, onClose }: Props) {
   const dispatch = useAppDispatch();
   const palette = usePalette();
-  const { alarms } = useUser();
+  const alarms = useAppSelector((s) => s.user.alarms);
   // Measured once: 40% of the window's height.
   const [height] = useState(() => Dimensions.get('window').height * 0.4);
   const [offset] = useState(() => new Animated.Value(-height));
