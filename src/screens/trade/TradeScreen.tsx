@@ -9,6 +9,7 @@ import ScreenScroll from '../../components/ScreenScroll';
 import { usePalette } from '../../theme/usePalette';
 import { FastTradeForm } from './FastTradeForm';
 import { FraudWarning } from './FraudWarning';
+import { LastTrades } from './LastTrades';
 import { useTradeScreenChecks } from './useTradeScreenChecks';
 import { WalletSummary } from './WalletSummary';
 
@@ -17,7 +18,7 @@ export default function TradeScreen() {
   const palette = usePalette();
   const { warningHidden, setWarningHidden } = useTradeScreenChecks();
   // The reload marker of the lists on this screen; the order dialogs stamp it.
-  const [, setReloadApi] = useState('');
+  const [reloadApi, setReloadApi] = useState('');
 
   return (
     <MainScreenFrame
@@ -31,6 +32,7 @@ export default function TradeScreen() {
           {warningHidden ? null : <FraudWarning setDontAlarmShow={setWarningHidden} />}
           <WalletSummary />
           <FastTradeForm setReloadApi={setReloadApi} />
+          <LastTrades reloadApi={reloadApi} setReloadApi={setReloadApi} />
         </View>
         <BottomMenuSpacer />
       </ScreenScroll>
