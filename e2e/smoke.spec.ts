@@ -49,6 +49,9 @@ test('the app loads in Chromium and draws Persian text right to left', async ({ 
   expect(layout.direction, layout.text).toBe('rtl');
   expect(layout.firstCentre, layout.text).toBeGreaterThan(layout.lastCentre);
 
+  // The page itself says it is Persian and right to left, as the app is.
+  expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['fa', 'rtl']);
+
   // The stand-in served the page and its bundle.
   const paths = (await control.log()).filter((entry) => entry.method === 'GET').map((entry) => entry.path);
   expect(paths).toContain('/');

@@ -1,8 +1,22 @@
 // Runs the browser tests: builds the web export when it is missing or older than the
 // sources, checks that the system's Chromium is there (it is never downloaded), runs
 // Playwright, and adds its totals to $TEST_COUNTS_FILE as "e2e <passed> <failed>".
+//
+// `node scripts/e2e.mjs [filter...] [playwright options]`: a filter that is part of a spec
+// file's name (signin, notices.spec) picks those files; any other filter is matched against
+// the test titles ("double click"). Without filters every spec runs.
 import { spawnSync } from 'node:child_process';
-import { accessSync, appendFileSync, constants, existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  accessSync,
+  appendFileSync,
+  constants,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
@@ -51,7 +65,7 @@ function newestUnder(path) {
 function buildIsStale() {
   const built = join(root, 'dist', 'index.html');
   if (!existsSync(built)) return true;
-  const sources = ['src', 'index.ts', 'app.json'].map((p) => newestUnder(join(root, p)));
+  const sources = ['src', 'public', 'index.ts', 'app.json'].map((p) => newestUnder(join(root, p)));
   return Math.max(...sources) > statSync(built).mtimeMs;
 }
 
@@ -72,8 +86,31 @@ if (buildIsStale()) {
   console.log('e2e: the web export is up to date.');
 }
 
-const report = join(mkdtempSync(join(tmpdir(), 'velorin-e2e-')), 'report.json');
-const run = spawnSync('npx', ['playwright', 'test', '--reporter=list,json', ...process.argv.slice(2)], {
+/** Splits the arguments into spec-file filters, title filters and options for Playwright. */
+function playwrightArgs(args, specFiles) {
+  const files = [];
+  const titles = [];
+  const options = [];
+  for (let i = 0; i < args.length; i++) {
+    const arg = args[i];
+    if (arg.startsWith('-')) {
+      options.push(arg);
+      // An option's value travels with it (`--grep x`, `--workers 2`).
+      if (!arg.includes('=') && args[i + 1] !== undefined && !args[i + 1].startsWith('-')) options.push(args[++i]);
+    } else if (specFiles.some((file) => file.includes(arg))) {
+      files.push(arg);
+    } else {
+      titles.push(arg);
+    }
+  }
+  const escaped = titles.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return [...files, ...(escaped.length ? ['--grep', escaped.join('|')] : []), ...options];
+}
+
+const specFiles = readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.spec.ts'));
+const reportDir = mkdtempSync(join(tmpdir(), 'velorin-e2e-'));
+const report = join(reportDir, 'report.json');
+const run = spawnSync('npx', ['playwright', 'test', '--reporter=list,json', ...playwrightArgs(process.argv.slice(2), specFiles)], {
   cwd: root,
   stdio: 'inherit',
   env: { ...env, CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
@@ -88,5 +125,6 @@ if (existsSync(report)) {
 }
 // A run that failed without a failing test (it crashed, or found none) still counts as one failure.
 if (run.status !== 0 && failed === 0) failed = 1;
+rmSync(reportDir, { recursive: true, force: true });
 record(passed, failed);
 process.exit(run.status === 0 ? 0 : 1);

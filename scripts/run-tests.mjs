@@ -1,12 +1,14 @@
-// Runs every check in turn (type-check, lint, jest, the stand-in's tests, browser tests),
-// keeps going after a failure so that one run shows everything, and ends with the line
-// "N passed, N failed" summed over all suites.
+// Runs every check in turn (type-check, lint, the Android bundle, jest, the stand-in's
+// tests, browser tests), keeps going after a failure so that one run shows everything, and
+// ends with the line "N passed, N failed" summed over all suites. Its temporary folder goes
+// when the run ends.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const countsFile = join(mkdtempSync(join(tmpdir(), 'velorin-tests-')), 'counts');
+const workDir = mkdtempSync(join(tmpdir(), 'velorin-tests-'));
+const countsFile = join(workDir, 'counts');
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TEST_COUNTS_FILE: countsFile };
 
 // Node 20's test runner takes no globs: list the stand-in's test files here.
@@ -22,6 +24,13 @@ function serverTestFiles(dir = 'server') {
 const allSteps = [
   { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit'] },
   { name: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
+  // The Hermes bundle of the device build, offline: an import that breaks only on Android
+  // fails here. The APK itself needs the Android SDK, which this environment lacks.
+  {
+    name: 'android',
+    cmd: 'npx',
+    args: ['expo', 'export', '--platform', 'android', '--output-dir', join(workDir, 'android')],
+  },
   { name: 'jest', cmd: 'npx', args: ['jest', '--ci'], counted: 'jest' },
   {
     name: 'server',
@@ -75,6 +84,7 @@ for (const step of steps) {
   }
 }
 
+rmSync(workDir, { recursive: true, force: true });
 console.log(`\n${summary.join('\n')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

@@ -3,8 +3,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { authenticate, type Tokens } from './auth';
 import { describePart, parseBody, readBody, type ParsedBody } from './body';
 import { CONTROL_PREFIX, handleControl, type ControlTarget } from './control';
+import { controlCallAllowed } from './controlGuard';
 import { ok, Refusal, sendEnvelope, sendJson, sendRefusal } from './envelope';
-import type { RequestLog } from './requestLog';
+import { loggedBody, type RequestLog } from './requestLog';
 import { apiRoutes } from './routes';
 import { findRoute } from './router';
 import { answersItself, type Scenario, type Scenarios } from './scenarios';
@@ -84,6 +85,9 @@ function dispatchApi(app: AppContext, req: IncomingMessage, res: ServerResponse,
 
 async function handleControlRequest(app: AppContext, req: IncomingMessage, res: ServerResponse, url: URL) {
   if (!app.control) return sendJson(res, 404, { status: 404, code: 404, message: 'control API is off' });
+  if (!controlCallAllowed(req.headers)) {
+    return sendJson(res, 403, { status: 403, code: 403, message: 'control API: loopback callers only' });
+  }
   const parsed = parseBody(await readBody(req), req.headers['content-type'] ?? 'application/json');
   sendEnvelope(res, handleControl(app.control, req.method ?? 'GET', url.pathname, parsed.json));
 }
@@ -97,9 +101,7 @@ async function handleService(app: AppContext, req: IncomingMessage, res: ServerR
   } catch (e) {
     parseError = e instanceof Refusal ? e : new Refusal(400, 400, 'body: unreadable');
   }
-  const logged = parseError
-    ? { body: raw.toString('utf8').slice(0, 2_000) }
-    : { body: parsed.json, parts: parsed.parts?.map(describePart) };
+  const logged = loggedBody(raw, parseError ? undefined : { json: parsed.json, parts: parsed.parts?.map(describePart) });
   app.log.add(req, url, logged, app.now());
 
   const scenario = app.scenarios.take(req.method ?? 'GET', url.pathname);

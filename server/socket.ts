@@ -21,6 +21,9 @@ function one(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
+/** The handshakes kept for tests, newest last. */
+export const MAX_HANDSHAKES = 5_000;
+
 /** The Socket.IO channel at its default path, with the hooks tests need. */
 export class SocketHub {
   readonly io: Server;
@@ -39,6 +42,8 @@ export class SocketHub {
         headerToken: one(headers.authorization),
         refused,
       });
+      // Capped like the request log: a client that reconnects for ever must not exhaust memory.
+      if (this.handshakes.length > MAX_HANDSHAKES) this.handshakes.shift();
       next(refused ? new Error('handshake refused') : undefined);
     });
   }

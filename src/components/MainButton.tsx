@@ -15,12 +15,14 @@ interface Props {
   style?: StyleProp<ViewStyle>;
   /** Drawn after the title, to its left (an arrow, say); hidden while busy. */
   icon?: ReactNode;
+  /** Another fill than the accent gradient (a buy or sell button), same direction. */
+  colors?: readonly [string, string];
 }
 
 /** The accent-gradient button of forms and dialogs. */
-export default function MainButton({ title, onPress, busy = false, disabled = false, testID, style, icon }: Props) {
+export default function MainButton({ title, onPress, busy = false, disabled = false, testID, style, icon, colors }: Props) {
   const inactive = busy || disabled;
-  const fill = busy ? ([BUSY_COLOR, BUSY_COLOR] as const) : ACCENT_GRADIENT.colors;
+  const fill = busy ? ([BUSY_COLOR, BUSY_COLOR] as const) : (colors ?? ACCENT_GRADIENT.colors);
   return (
     <Pressable
       onPress={onPress}

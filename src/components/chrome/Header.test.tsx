@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { isValidElement, type ReactElement } from 'react';
+import React, { isValidElement, Profiler, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { fetchAlarms } from '../../api/alarms';
 import { fetchAnnouncements } from '../../api/announcements';
 import type { RootStackParamList } from '../../app/routes';
+import { getProduct, getSetting } from '../../store/globalSlice';
 import { AnnouncementsDialog } from '../notices/AnnouncementsDialog';
 import { DrawerMenu } from './DrawerMenu';
 import { Header } from './Header';
@@ -98,4 +99,23 @@ test('the online-support button navigates to the support page', async () => {
   renderOn('Trade', <Header title="t" />);
   fireEvent.press(await screen.findByTestId('header-support'));
   expect(await screen.findByText('support page')).toBeTruthy();
+});
+
+// The header is on every main screen: product and price loads must not redraw it.
+test('loading products, levels or settings does not draw the header again', async () => {
+  let draws = 0;
+  const store = renderOn(
+    'Trade',
+    <Profiler id="header" onRender={() => draws++}>
+      <Header title="t" />
+    </Profiler>,
+  );
+  await screen.findByTestId('header-menu');
+  await act(async () => undefined);
+  const before = draws;
+  act(() => {
+    store.dispatch(getProduct.fulfilled([{ _id: 'p', symbol: 'ZAVI', priceBuy: 1 }], 'r1'));
+    store.dispatch(getSetting.fulfilled({ androidForceVersion: '1.0.0' }, 'r2'));
+  });
+  expect(draws).toBe(before);
 });

@@ -8,6 +8,7 @@ import { loadSettings, renderTradeScreen } from './tradeScreenKit';
 
 jest.mock('../../api/alarms', () => ({ fetchAlarms: jest.fn(async () => ({})) }));
 jest.mock('../../api/announcements', () => ({ fetchAnnouncements: jest.fn(async () => ({})) }));
+jest.mock('../../api/orders', () => ({ fetchOrderList: jest.fn(async () => ({ status: 200, result: [] })) }));
 
 // The installed version is 1.0.0 (jest/setup.js).
 const FORCED = { androidForceVersion: '1.0.10', androidCurrentVersion: '1.1.0' };

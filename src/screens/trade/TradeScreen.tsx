@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomMenuSpacer } from '../../components/chrome/BottomMenu';
@@ -7,7 +7,9 @@ import { MainScreenFrame } from '../../components/chrome/MainScreenFrame';
 import { SCREEN_TITLES } from '../../components/chrome/menuItems';
 import ScreenScroll from '../../components/ScreenScroll';
 import { usePalette } from '../../theme/usePalette';
+import { FastTradeForm } from './FastTradeForm';
 import { FraudWarning } from './FraudWarning';
+import { LastTrades } from './LastTrades';
 import { useTradeScreenChecks } from './useTradeScreenChecks';
 import { WalletSummary } from './WalletSummary';
 
@@ -15,6 +17,8 @@ import { WalletSummary } from './WalletSummary';
 export default function TradeScreen() {
   const palette = usePalette();
   const { warningHidden, setWarningHidden } = useTradeScreenChecks();
+  // The reload marker of the lists on this screen; the order dialogs stamp it.
+  const [reloadApi, setReloadApi] = useState('');
 
   return (
     <MainScreenFrame
@@ -27,6 +31,8 @@ export default function TradeScreen() {
         <View style={local.column}>
           {warningHidden ? null : <FraudWarning setDontAlarmShow={setWarningHidden} />}
           <WalletSummary />
+          <FastTradeForm setReloadApi={setReloadApi} />
+          <LastTrades reloadApi={reloadApi} setReloadApi={setReloadApi} />
         </View>
         <BottomMenuSpacer />
       </ScreenScroll>

@@ -56,10 +56,10 @@ export function DepositAccountRow({ account, form, testID = 'deposit-account-det
         <View key={field.key} style={s.row}>
           <Text style={label}>{field.label}</Text>
           <View style={s.copyable}>
+            <CopyButton value={field.copied} failureText={failureText} testID={`${testID}-copy-${field.key}`} />
             <Text selectable style={value} testID={`${testID}-${field.key}`}>
               {field.shown}
             </Text>
-            <CopyButton value={field.copied} failureText={failureText} testID={`${testID}-copy-${field.key}`} />
           </View>
         </View>
       ))}

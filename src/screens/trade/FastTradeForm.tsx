@@ -1,0 +1,140 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Side } from '../../api/apiSettings';
+import { AmountInput } from '../../components/AmountInput';
+import { rootNavigator } from '../../components/chrome/rootNavigator';
+import MainButton from '../../components/MainButton';
+import type { RootState } from '../../store';
+import { errorAlert } from '../../store/alertSlice';
+import { centerDialog } from '../../store/dialogSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { styles } from '../../theme/styles';
+import { usePalette } from '../../theme/usePalette';
+import { DEFAULT_SYMBOL, FastTradeTexts, findProduct, fractionDigits, pickableProducts, textOrEmpty, tradeChoice } from './fastTradeLogic';
+import { OrderConfirmDialog } from './OrderConfirmDialog';
+import { sideLook } from './orderConfirmLogic';
+import { ProductIcon } from './ProductIcon';
+import { tomanIconUrl } from './productIcons';
+import { ProductPicker } from './ProductPicker';
+import type { SetReloadApi } from './reloadMarker';
+import { sideGradient, TradeSideTabs } from './TradeSideTabs';
+import { useFastTradeAmounts } from './useFastTradeAmounts';
+
+interface Props {
+  setReloadApi: SetReloadApi;
+  /** The product to start on, and to follow when it changes; ZAVI without it. */
+  coin?: string;
+}
+
+const FIELD_LABELS = {
+  [Side.buy]: { toman: 'ارز پرداختی (پرداخت میکنم)', units: 'ارز دریافتی (دریافت میکنم)' },
+  [Side.sell]: { toman: 'ارز دریافتی (دریافت میکنم)', units: 'ارز پرداختی (پرداخت میکنم)' },
+} as const;
+
+/** Quick buy and sell: a side, a product, the amount either way, and the way to the confirmation. */
+export function FastTradeForm({ setReloadApi, coin }: Props) {
+  const palette = usePalette();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [side, setSide] = useState<Side>(Side.buy);
+  const [symbol, setSymbol] = useState(coin ?? DEFAULT_SYMBOL);
+  const [followed, setFollowed] = useState(coin);
+  if (coin !== followed) {
+    setFollowed(coin);
+    setSymbol(coin ?? DEFAULT_SYMBOL);
+  }
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const list = useAppSelector((s) => s.global.product);
+  const product = findProduct(list, symbol);
+  const amounts = useFastTradeAmounts(product, side);
+  // The opening of the confirmation this form put up, so a second press while it is open does nothing.
+  const confirmation = useRef<number | null>(null);
+
+  if (!product) return null;
+
+  const pressSide = (next: Side) => {
+    amounts.clear();
+    setSide(next);
+  };
+
+  const trade = () => {
+    const state = store.getState();
+    const opened = confirmation.current;
+    if (opened !== null && state.dialog.dialogs.some((d) => d.open && d.index === opened)) return;
+    const choice = tradeChoice({
+      signedIn: !!state.user.profile.mobile,
+      side,
+      product,
+      toman: amounts.toman,
+      units: amounts.units,
+    });
+    if (choice.kind === 'login') rootNavigator.navigate('Login');
+    else if (choice.kind === 'refuse') dispatch(errorAlert(choice.text));
+    else if (choice.kind === 'confirm') {
+      const action = dispatch(
+        centerDialog(<OrderConfirmDialog {...choice.terms} navigation={rootNavigator} setReloadApi={setReloadApi} />),
+      );
+      confirmation.current = action.meta.index;
+    }
+  };
+
+  const labels = FIELD_LABELS[side];
+  const label = [styles.fontRegular, styles.fontSize15, styles.textRight, palette.color_black4];
+  const fieldBox = [s.field, { borderColor: palette.color_br1.color, backgroundColor: palette.color_bgMain.color }];
+  const nameFa = textOrEmpty(product.nameFa);
+  return (
+    <View style={[s.box, { borderColor: palette.color_br.color, backgroundColor: palette.color_bg3.color }]} testID="fast-trade">
+      <TradeSideTabs side={side} onPress={pressSide} />
+      <Text style={label}>{labels.toman}</Text>
+      <View style={fieldBox}>
+        <View style={s.unit}>
+          <Image source={{ uri: tomanIconUrl() }} style={s.icon} />
+          <Text style={[styles.fontRegular, palette.color_black4]}>{FastTradeTexts.toman}</Text>
+        </View>
+        <AmountInput testID="trade-toman" value={amounts.toman} onChange={amounts.editToman} decimal={0} placeholder="0" style={s.input} />
+      </View>
+      <Text style={label}>{labels.units}</Text>
+      <View style={fieldBox}>
+        <Pressable style={s.unit} onPress={() => setPickerOpen(true)} testID="trade-product">
+          <ProductIcon symbol={product.symbol} />
+          <Text style={[styles.fontRegular, palette.color_black4]}>{nameFa}</Text>
+          <Ionicons name="chevron-down" size={14} color={palette.color_black4.color} />
+        </Pressable>
+        <AmountInput
+          testID="trade-units"
+          value={amounts.units}
+          onChange={amounts.editUnits}
+          decimal={fractionDigits(product)}
+          placeholder="0"
+          style={s.input}
+        />
+      </View>
+      <MainButton
+        title={`${sideLook(side).label}${FastTradeTexts.quick}${nameFa}`}
+        colors={sideGradient(palette, side)}
+        onPress={trade}
+        testID="trade-submit"
+      />
+      <ProductPicker
+        open={pickerOpen}
+        products={pickableProducts(list)}
+        onPick={(picked) => {
+          setSymbol(picked);
+          setPickerOpen(false);
+        }}
+        onClose={() => setPickerOpen(false)}
+      />
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: 12, padding: 14, gap: 10, marginBottom: 12 },
+  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, height: 50, paddingHorizontal: 10, gap: 8 },
+  input: { flex: 1, height: '100%', textAlign: 'left', fontSize: 16 },
+  unit: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6 },
+  icon: { width: 24, height: 24, borderRadius: 12 },
+});

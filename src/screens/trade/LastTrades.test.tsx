@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { fetchOrderList, type Order } from '../../api/orders';
+import { createStore } from '../../store';
+import { shownAlerts } from '../../store/testHelpers';
+import { LastTrades } from './LastTrades';
+
+jest.mock('../../api/orders', () => ({ fetchOrderList: jest.fn() }));
+const listMock = fetchOrderList as jest.Mock;
+
+const trade = (status: string): Order => ({ _id: 'a1', side: 'buy', product: { symbol: 'ZAVI', nameFa: 'زاوی' }, amount: 1, total: 92_500, status });
+const ok = (orders: unknown) => ({ status: 200, code: 200, result: orders });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function setup(reloadApi = '') {
+  const store = createStore();
+  const tree = (mark: string) => (
+    <Provider store={store}>
+      <LastTrades reloadApi={mark} setReloadApi={jest.fn()} />
+    </Provider>
+  );
+  const view = render(tree(reloadApi));
+  return { store, remark: (mark: string) => view.rerender(tree(mark)) };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+test('loads the ten newest orders when it opens and lists them', async () => {
+  listMock.mockResolvedValue(ok([trade('pending')]));
+  setup();
+  expect(screen.getByTestId('last-trades-loading')).toBeTruthy();
+  expect(await screen.findByText('در انتظار')).toBeTruthy();
+  expect(listMock).toHaveBeenCalledWith({ limit: 10 });
+  expect(screen.getByText('آخرین معاملات')).toBeTruthy();
+});
+
+test.each([
+  ['an empty list', ok([])],
+  ['no list at all', { status: 200 }],
+  ['a list of the wrong type', ok({ orders: [] })],
+])('%s shows "هیچ معاملهای یافت نشد"', async (_name, reply) => {
+  listMock.mockResolvedValue(reply);
+  setup();
+  expect(await screen.findByText('هیچ معاملهای یافت نشد')).toBeTruthy();
+});
+
+test('only the newest load is applied: a slow older answer cannot put back an old status', async () => {
+  const old = deferred<unknown>();
+  listMock.mockReturnValueOnce(old.promise).mockResolvedValueOnce(ok([trade('confirm')]));
+  const { remark } = setup('1');
+  await act(async () => undefined);
+  remark('2');
+  expect(await screen.findByText('انجام شده')).toBeTruthy();
+  await act(async () => old.resolve(ok([trade('checking')])));
+  expect(screen.getByText('انجام شده')).toBeTruthy();
+  expect(screen.queryByText('بررسی سیستمی')).toBeNull();
+});
+
+test.each([
+  ['a refusal', { status: 500, code: 500 }, 'خطای ارتباط با سرور! لطفا بعدا تلاش نمایید'],
+  ['the empty record', {}, 'خطای نامشخصی رخ داد! مجدد سعی نمایید'],
+])('%s raises its error and keeps the list shown', async (_name, reply, text) => {
+  listMock.mockResolvedValueOnce(ok([trade('process')])).mockResolvedValueOnce(reply);
+  const { store, remark } = setup('1');
+  expect(await screen.findByText('در حال انجام')).toBeTruthy();
+  remark('2');
+  await act(async () => undefined);
+  expect(shownAlerts(store)).toEqual([['error', text]]);
+  expect(screen.getByText('در حال انجام')).toBeTruthy();
+});
+
+test('a sign-out raises nothing', async () => {
+  listMock.mockResolvedValue(undefined);
+  const { store } = setup();
+  expect(await screen.findByText('هیچ معاملهای یافت نشد')).toBeTruthy();
+  expect(shownAlerts(store)).toEqual([]);
+});
+
+test('the refresh button loads again', async () => {
+  listMock.mockResolvedValueOnce(ok([])).mockResolvedValueOnce(ok([trade('reject')]));
+  setup();
+  await screen.findByText('هیچ معاملهای یافت نشد');
+  await act(async () => fireEvent.press(screen.getByTestId('last-trades-refresh')));
+  expect(await screen.findByText('رد شده')).toBeTruthy();
+  expect(listMock).toHaveBeenCalledTimes(2);
+});

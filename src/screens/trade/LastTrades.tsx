@@ -1,0 +1,61 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { RefreshButton } from '../../components/chrome/RefreshButton';
+import { useLatestLoad } from '../../components/useLatestLoad';
+import { errorAlert } from '../../store/alertSlice';
+import { useAppDispatch } from '../../store/hooks';
+import { styles, stylesExtra } from '../../theme/styles';
+import { usePalette } from '../../theme/usePalette';
+import { loadLastTrades } from './lastTradesLoad';
+import { OrderList } from './OrderList';
+import { ORDER_TEXTS as T } from './orderTexts';
+import type { SetReloadApi } from './reloadMarker';
+
+interface Props {
+  /** The screen's reload marker: a new value loads the list again. */
+  reloadApi: string;
+  setReloadApi: SetReloadApi;
+}
+
+/** The box of the customer's newest trades, reloaded on every stamp of the marker. */
+export function LastTrades({ reloadApi, setReloadApi }: Props) {
+  const palette = usePalette();
+  const dispatch = useAppDispatch();
+  const load = useCallback(() => loadLastTrades((text) => dispatch(errorAlert(text))), [dispatch]);
+  // Only the newest load is applied: an old, slow answer cannot put back a status that moved on.
+  const { loading, value, reload } = useLatestLoad(load, [reloadApi]);
+  const orders = value ?? [];
+
+  return (
+    <View style={s.box} testID="last-trades">
+      <View style={s.title}>
+        <Ionicons name="swap-vertical-outline" size={20} color={palette.color_black1.color} />
+        <Text style={[stylesExtra.bold_font, styles.fontSize16, styles.textRight, palette.color_black1, s.flex]}>{T.lastTrades}</Text>
+        <RefreshButton initData={reload} testID="last-trades-refresh" />
+      </View>
+      <View style={s.area}>
+        {loading ? (
+          <ActivityIndicator size="large" color={palette.color_red1.color} style={s.spinner} testID="last-trades-loading" />
+        ) : orders.length === 0 ? (
+          <Text style={[styles.fontRegular, styles.textCenter, palette.color_black4, s.empty]}>{T.noTrades}</Text>
+        ) : (
+          <OrderList data={orders} setReloadApi={setReloadApi} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export default LastTrades;
+
+const s = StyleSheet.create({
+  box: { marginTop: 16, gap: 10 },
+  title: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
+  flex: { flex: 1 },
+  // Scrolls inside the screen's own scrolling.
+  area: { maxHeight: 350 },
+  spinner: { paddingVertical: 30 },
+  empty: { paddingVertical: 24 },
+});

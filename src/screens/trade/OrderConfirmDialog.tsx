@@ -1,0 +1,135 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Side } from '../../api/apiSettings';
+import type { Product } from '../../api/types';
+import type { Navigator } from '../../components/chrome/rootNavigator';
+import MainButton from '../../components/MainButton';
+import DialogFrame from '../../components/overlays/DialogFrame';
+import { useCloseOwnDialog } from '../../components/overlays/dialogSlot';
+import ScreenScroll from '../../components/ScreenScroll';
+import { useSendGuard } from '../../components/useSendGuard';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { styles } from '../../theme/styles';
+import { usePalette } from '../../theme/usePalette';
+import { wait } from '../../utils/wait';
+import { CodeField } from './CodeField';
+import { DepositAddressBox } from './DepositAddressBox';
+import { textOrEmpty } from './fastTradeLogic';
+import { buildOrderBody, confirmForm, needsReceiver, OrderConfirmTexts as T } from './orderConfirmLogic';
+import { openDeposit, openOrderDetails } from './orderHandOver';
+import { balanceCheck, cardToCardFee, orderCost } from './orderMath';
+import { OrderSummary } from './OrderSummary';
+import type { SetReloadApi } from './reloadMarker';
+import { HAND_OVER_MS, submitOrder } from './submitOrder';
+import { TopUpOffer } from './TopUpOffer';
+
+export interface OrderConfirmProps {
+  side: Side;
+  /** The Toman amount of the form. */
+  pay: number;
+  /** Toman per unit on this side. */
+  price: number;
+  /** Product units, on both sides. */
+  receive: number;
+  product: Product;
+  navigation: Navigator;
+  setReloadApi: SetReloadApi;
+}
+
+const BUY_GRADIENT = ['#31cd89', '#1bb673'] as const;
+const SELL_GRADIENT = ['#fa5e77', '#f95437'] as const;
+const WARNING = { bg: '#fff7e6', border: '#f5c26b', text: '#8a5a00' };
+
+/** The one place an order is made: the trade repeated, the balance tested, then sent. */
+export function OrderConfirmDialog({ side, price, receive, product, navigation, setReloadApi }: OrderConfirmProps) {
+  const palette = usePalette();
+  const dispatch = useAppDispatch();
+  const close = useCloseOwnDialog();
+  const { busy, run } = useSendGuard();
+  const [receiver, setReceiver] = useState('');
+  const [voucher, setVoucher] = useState('');
+  // The balance follows a profile that arrives while the dialog is open.
+  const balanceFree = useAppSelector((s) => s.user.profile.balanceFree);
+  const fee = useAppSelector((s) => cardToCardFee(s.user.profile.level));
+  // What the units ordered cost, which is what the balance must cover (`pay` may differ by rounding).
+  const cost = orderCost(receive, price);
+  const balance = balanceCheck(cost, balanceFree, { cardToCardFee: fee });
+  const form = confirmForm(product, side);
+  const nameFa = textOrEmpty(product.nameFa);
+
+  const send = () =>
+    void run(() =>
+      submitOrder(buildOrderBody({ side, receive, product, receiver, voucher }), {
+        dispatch,
+        close,
+        setReloadApi,
+        openDetails: (id) => openOrderDetails(dispatch, id, setReloadApi),
+      }),
+    );
+
+  const topUp = async () => {
+    close();
+    await wait(HAND_OVER_MS);
+    openDeposit(dispatch, navigation);
+  };
+
+  const label = [styles.fontRegular, styles.fontSize15, styles.textRight, palette.color_black4];
+  let body: React.ReactNode = null;
+  if (form === 'notTradable') {
+    body = (
+      <View style={[s.warning, { backgroundColor: WARNING.bg, borderColor: WARNING.border }]} testID="not-tradable">
+        <Text style={[styles.fontRegular, styles.fontSize15, styles.textRight, { color: WARNING.text }]}>{T.notTradable}</Text>
+      </View>
+    );
+  } else if (form === 'purchase') {
+    const withReceiver = needsReceiver(product, side);
+    body = (
+      <View style={s.form}>
+        {withReceiver ? (
+          <>
+            <Text style={label}>{T.receiverLabel}</Text>
+            <CodeField value={receiver} onChange={setReceiver} placeholder={T.receiverPlaceholder} locked={busy} testID="order-receiver" />
+          </>
+        ) : null}
+        {balance.enough ? (
+          <MainButton
+            title={`${T.pay}${nameFa}`}
+            colors={BUY_GRADIENT}
+            busy={busy}
+            disabled={withReceiver && receiver === ''}
+            onPress={send}
+            testID="order-pay"
+          />
+        ) : (
+          <TopUpOffer balance={balance} onTopUp={() => void topUp()} />
+        )}
+      </View>
+    );
+  } else if (form === 'addressSale') {
+    body = <DepositAddressBox productId={textOrEmpty(product._id)} />;
+  } else {
+    body = (
+      <View style={s.form}>
+        <CodeField value={voucher} onChange={setVoucher} placeholder={T.voucherPlaceholder} locked={busy} testID="order-voucher" />
+        <MainButton title={`${T.sell}${nameFa}`} colors={SELL_GRADIENT} busy={busy} onPress={send} testID="order-sell" />
+      </View>
+    );
+  }
+
+  return (
+    <DialogFrame theme={palette} title={T.title}>
+      <ScreenScroll testID="order-confirm">
+        <OrderSummary side={side} price={price} receive={receive} cost={cost} product={product} />
+        {body}
+        <View style={s.end} />
+      </ScreenScroll>
+    </DialogFrame>
+  );
+}
+
+const s = StyleSheet.create({
+  form: { gap: 10, marginTop: 12 },
+  warning: { borderWidth: 1, borderRadius: 10, padding: 12, marginTop: 12 },
+  end: { height: 4 },
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { fetchOrderById, type Order } from '../../api/orders';
+import { createStore } from '../../store';
+import { centerDialog, hideDialog } from '../../store/dialogSlice';
+import { OrderDetailsDialog } from './OrderDetailsDialog';
+import { OrderList } from './OrderList';
+import { detailsShown } from './openOrderDetails';
+
+jest.mock('../../api/orders', () => ({ fetchOrderById: jest.fn(() => new Promise(() => undefined)) }));
+jest.mock('../../api/user', () => ({ fetchUser: jest.fn(() => new Promise(() => undefined)) }));
+
+const a1: Order = {
+  _id: 'a1',
+  side: 'buy',
+  product: { symbol: 'ZAVI', nameFa: 'زاوی' },
+  amount: 10,
+  total: 925_000,
+  status: 'checking',
+};
+const b2: Order = { _id: 'b2', side: 'sell', product: { symbol: 'DEDADE', nameFa: 'ددید' }, amount: 2.5, total: 180_000, status: 'confirm' };
+
+function setup(data: Order[]) {
+  const store = createStore();
+  const setReloadApi = jest.fn();
+  render(
+    <Provider store={store}>
+      <OrderList data={data} setReloadApi={setReloadApi} />
+    </Provider>,
+  );
+  const openDetails = () =>
+    store.getState().dialog.dialogs.filter((d) => d.open).map((d) => (d.content as React.ReactElement<{ _id: string }>).props._id);
+  return { store, setReloadApi, openDetails };
+}
+
+test('an empty list says so', () => {
+  setup([]);
+  expect(screen.getByText('هیچ سفارشی ثبت نشده است')).toBeTruthy();
+});
+
+test('each order shows its side, amount, worth and status', () => {
+  setup([a1, b2]);
+  expect(screen.getAllByTestId('order-row')).toHaveLength(2);
+  expect(screen.getByText('خرید')).toBeTruthy();
+  expect(screen.getByText('فروش')).toBeTruthy();
+  expect(screen.getByText('به ارزش ۹۲۵,۰۰۰ تومان')).toBeTruthy();
+  expect(screen.getByText('بررسی سیستمی')).toBeTruthy();
+  expect(screen.getByText('انجام شده')).toBeTruthy();
+});
+
+test('a tap opens the order\'s details with the order itself; further taps while they are open do nothing', () => {
+  const { store, setReloadApi, openDetails } = setup([a1, b2]);
+  const [first, second] = screen.getAllByTestId('order-row');
+  fireEvent.press(first);
+  fireEvent.press(first);
+  fireEvent.press(screen.getAllByTestId('order-row-eye')[0]);
+  expect(openDetails()).toEqual(['a1']);
+  const content = store.getState().dialog.dialogs[0].content as React.ReactElement<{ def: Order; setReloadApi: unknown }>;
+  expect(content.props.def).toBe(a1);
+  expect(content.props.setReloadApi).toBe(setReloadApi);
+
+  fireEvent.press(second);
+  expect(openDetails()).toEqual(['a1', 'b2']);
+
+  act(() => {
+    store.dispatch(hideDialog());
+    store.dispatch(hideDialog());
+  });
+  fireEvent.press(first);
+  expect(openDetails()).toEqual(['a1']);
+  expect(fetchOrderById).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['open details of the order', [{ open: true, content: <OrderDetailsDialog _id="a1" setReloadApi={jest.fn()} /> }], 'a1', true],
+  ['closed details of the order', [{ open: false, content: <OrderDetailsDialog _id="a1" setReloadApi={jest.fn()} /> }], 'a1', false],
+  ['details of another order', [{ open: true, content: <OrderDetailsDialog _id="b2" setReloadApi={jest.fn()} /> }], 'a1', false],
+  ['another dialog', [{ open: true, content: <Text>a1</Text> }], 'a1', false],
+  ['an order without an id', [{ open: true, content: <OrderDetailsDialog _id="" setReloadApi={jest.fn()} /> }], undefined, false],
+])('detailsShown: %s', (_name, dialogs, id, shown) => {
+  expect(detailsShown(dialogs, id)).toBe(shown);
+});
+
+test('a new order opened elsewhere counts as shown too', () => {
+  const { store, openDetails } = setup([a1]);
+  act(() => {
+    store.dispatch(centerDialog(<OrderDetailsDialog _id="a1" setReloadApi={jest.fn()} />));
+  });
+  fireEvent.press(screen.getByTestId('order-row'));
+  expect(openDetails()).toEqual(['a1']);
+});
