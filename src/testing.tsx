@@ -2,8 +2,9 @@
  * Helpers that component and flow tests share: a store around an element, letting pending
  * promises resume, and reading the alerts a store shows. Test code only.
  */
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Portal } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -37,4 +38,15 @@ export function shownAlerts(store: AppStore): [string | undefined, string | unde
     .getState()
     .alert.alerts.filter((slot) => slot.visible)
     .map((slot) => [slot.icon, slot.text]);
+}
+
+/**
+ * Two presses in the same moment: both handlers run before React draws again, as when a
+ * customer taps twice quickly on a device. A guard kept in state lets both through.
+ */
+export function pressTwiceAtOnce(element: ReactTestInstance): void {
+  act(() => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
 }

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { recordAnswer, uploadResultShape } from './records';
 import { request } from './request';
 import { apiUrl } from './url';
 
@@ -52,5 +53,5 @@ export function uploadedFileUrl(link: string): string {
 /** POST /v1/file: uploads one picture. Throws only when the picture cannot be read. */
 export async function uploadFile(form: UploadForm) {
   const body = await buildUploadForm(form);
-  return request(apiUrl('/v1/file'), true).upload<UploadResult>(body);
+  return request(apiUrl('/v1/file'), true).upload<UploadResult>(body).then(recordAnswer(uploadResultShape));
 }

@@ -124,6 +124,10 @@ export const paymentShape: Shape = {
   settledAt: time,
 };
 
+export const walletAddressShape: Shape = { address: text };
+
+export const uploadResultShape: Shape = { link: text };
+
 /** A pushed price entry: kept only with a text `symbol`, its key in the store. */
 export const tickerShape: Shape = { symbol: text };
 

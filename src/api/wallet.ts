@@ -1,3 +1,4 @@
+import { recordAnswer, walletAddressShape } from './records';
 import { request } from './request';
 import { apiUrl } from './url';
 
@@ -14,5 +15,5 @@ export interface WalletAddress {
 
 /** POST /v1/wallet: the customer's deposit address for a product. */
 export function postWallet(body: WalletBody) {
-  return request(apiUrl('/v1/wallet'), true).post<WalletAddress>({ ...body });
+  return request(apiUrl('/v1/wallet'), true).post<WalletAddress>({ ...body }).then(recordAnswer(walletAddressShape));
 }

@@ -6,7 +6,7 @@ import { logout } from '../../app/logout';
 import { resetTo, type ScreenProps } from '../../app/routes';
 import { postIdentity } from '../../api/user';
 import { createStore } from '../../store';
-import { shownAlerts } from '../../testing';
+import { pressTwiceAtOnce, shownAlerts } from '../../testing';
 import IdentityScreen from './IdentityScreen';
 
 jest.mock('../../api/user', () => ({ postIdentity: jest.fn() }));
@@ -80,6 +80,23 @@ test('a missing field raises the alert and sends nothing', async () => {
   await flush();
   expect(alerts()).toEqual([['error', 'لطفاً تمام فیلدها را پر کنید']]);
   expect(post).not.toHaveBeenCalled();
+});
+
+test('two presses at once send one request', async () => {
+  setup();
+  post.mockResolvedValue({ status: 400, code: 10020 });
+  fill();
+  pressTwiceAtOnce(screen.getByTestId('identity-submit'));
+  await flush();
+  expect(post).toHaveBeenCalledTimes(1);
+});
+
+test('a pasted code with separators keeps all ten digits', () => {
+  setup();
+  fireEvent.changeText(screen.getByTestId('national-code'), '001-100-2000');
+  expect(screen.getByTestId('national-code').props.value).toBe('۰۰۱۱۰۰۲۰۰۰');
+  // No cap on the raw text: it would cut the paste before the separators are dropped.
+  expect(screen.getByTestId('national-code').props.maxLength).toBeUndefined();
 });
 
 test('success sends the body, shows the alert and lands on Trade after the two pauses', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { postSignIn } from '../../api/auth';
 import { darkColor } from '../../theme/colors';
+import { pressTwiceAtOnce } from '../../testing';
 import { ERR_99999, flush, setup } from './signInTestKit';
 
 jest.mock('../../api/auth', () => ({ postSignIn: jest.fn(), postSignInConfirm: jest.fn() }));
@@ -12,6 +13,18 @@ const signIn = postSignIn as jest.Mock;
 beforeEach(() => jest.clearAllMocks());
 
 describe('phone step', () => {
+  test('two presses at once send one request', async () => {
+    setup();
+    let answer: (value: unknown) => void = () => undefined;
+    signIn.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.changeText(screen.getByTestId('mobile-input'), '09121234567');
+    pressTwiceAtOnce(screen.getByTestId('send-code'));
+    expect(signIn).toHaveBeenCalledTimes(1);
+    answer({ code: 200 });
+    await flush();
+    expect(screen.getByTestId('step-code')).toBeTruthy();
+  });
+
   test('an invalid number shows the error under the field and sends nothing', async () => {
     setup();
     fireEvent.changeText(screen.getByTestId('mobile-input'), '0912123456');

@@ -4,6 +4,7 @@ import { postSignIn, postSignInConfirm } from '../../api/auth';
 import { reconnect } from '../../api/socket';
 import { resetTo } from '../../app/routes';
 import { getUserDataPart1, getUserDataPart2 } from '../../store/loaders';
+import { pressTwiceAtOnce } from '../../testing';
 import { storage } from '../../utils/storage';
 import { boxTexts, clearSignIn, ERR_99999, flush, setup, toCodeStep, typeCode } from './signInTestKit';
 
@@ -173,6 +174,17 @@ describe('code step', () => {
     fireEvent.press(screen.getByTestId('confirm-code'));
     await flush();
     expect(confirm).toHaveBeenCalledWith({ mobile: '09121234567', code: '123456' });
+  });
+
+  test('two presses at once send one confirm', async () => {
+    setup();
+    await toCodeStep();
+    confirm.mockResolvedValue({ status: 400, code: 10013 });
+    typeCode('۱۲۳۴۵۶');
+    await flush();
+    pressTwiceAtOnce(screen.getByTestId('confirm-code'));
+    await flush();
+    expect(confirm).toHaveBeenCalledTimes(1);
   });
 
   test('letters in the boxes are no code', async () => {
