@@ -4,7 +4,6 @@
  */
 import { act, fireEvent } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Portal } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -44,7 +43,7 @@ export function shownAlerts(store: AppStore): [string | undefined, string | unde
  * Two presses in the same moment: both handlers run before React draws again, as when a
  * customer taps twice quickly on a device. A guard kept in state lets both through.
  */
-export function pressTwiceAtOnce(element: ReactTestInstance): void {
+export function pressTwiceAtOnce(element: Parameters<typeof fireEvent.press>[0]): void {
   act(() => {
     fireEvent.press(element);
     fireEvent.press(element);
