@@ -28,11 +28,14 @@ test('a customer buys ZAVI, confirms once, and follows the order until it is don
   await expect(page.getByTestId('trade-toman')).toHaveValue('92,500');
   await page.getByTestId('trade-units').fill('2');
   await expect(page.getByTestId('trade-toman')).toHaveValue('185,000');
+  await page.getByTestId('fast-trade').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e-artifacts/trade-form.png' });
 
   // A double tap opens one confirmation.
   await page.getByTestId('trade-submit').dblclick();
   await expect(page.getByTestId('order-confirm')).toHaveCount(1);
   await expect(page.getByTestId('summary-total')).toContainText('۱۸۵,۰۰۰ تومان');
+  await page.screenshot({ path: 'e2e-artifacts/trade-buy-confirm.png' });
 
   await page.getByTestId('order-pay').dblclick();
   await expect(page.getByTestId('order-confirm')).toHaveCount(0);
@@ -65,6 +68,7 @@ test('a short balance offers the top-up with the shortfall and the level fee, th
   await expect(page.getByTestId('top-up-shortfall')).toContainText('۸۵,۰۰۰ تومان');
   await expect(page.getByTestId('top-up-fee')).toContainText('۲,۰۰۰ تومان');
   await expect(page.getByTestId('top-up-amount')).toContainText('۸۷,۰۰۰ تومان');
+  await page.screenshot({ path: 'e2e-artifacts/trade-top-up.png' });
   await page.getByTestId('top-up').click();
   await expect(page.getByTestId('order-confirm')).toHaveCount(0);
   await expect(page.getByTestId('deposit-dialog')).toBeVisible({ timeout: 5_000 });
@@ -110,6 +114,7 @@ test('a DEDADE sale shows the deposit address and sends no order', async ({ page
   await page.getByTestId('trade-units').fill('5');
   await page.getByTestId('trade-submit').click();
   await expect(page.getByTestId('deposit-address')).toContainText(/^de1q[0-9a-f]{32}$/, { timeout: 10_000 });
+  await page.screenshot({ path: 'e2e-artifacts/trade-dedade-sale.png' });
   const log = await control.log();
   expect(log.filter((r) => r.method === 'POST' && r.path === '/v1/wallet')).toHaveLength(1);
   expect(log.filter((r) => r.method === 'POST' && r.path === '/v1/order')).toHaveLength(0);

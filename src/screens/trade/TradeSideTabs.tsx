@@ -40,9 +40,9 @@ export function TradeSideTabs({ side, onPress }: Props) {
       >
         <LinearGradient colors={fill} start={ACCENT_START} end={ACCENT_END} style={s.fill}>
           <Text style={[stylesExtra.bold_font, styles.fontSize16, labelColor]}>{label}</Text>
-          <View style={[s.chip, { backgroundColor: palette.color_black1.color }]}>
-            <Ionicons name="flash" size={10} color={palette.color_OnlyWhite.color} />
-            <Text style={[styles.fontRegular, styles.fontSize12, s.chipText]}>{chip}</Text>
+          <View style={s.chip}>
+            <Ionicons name="flash" size={10} color={palette.color_black1.color} />
+            <Text style={[styles.fontRegular, styles.fontSize12, palette.color_black1]}>{chip}</Text>
           </View>
         </LinearGradient>
       </Pressable>
@@ -61,6 +61,13 @@ const s = StyleSheet.create({
   row: { flexDirection: 'row-reverse', gap: 8 },
   tab: { flex: 1, borderRadius: 10, overflow: 'hidden' },
   fill: { alignItems: 'center', paddingVertical: 10, gap: 4 },
-  chip: { flexDirection: 'row-reverse', alignItems: 'center', gap: 3, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  chipText: { color: '#fff', opacity: 0.85 },
+  chip: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: 3,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: '#ffffff33',
+  },
 });
