@@ -66,6 +66,8 @@ test('an installed 1.0.0 above a forced 0.10.0 sees no prompt; a newer current v
   const prompt = page.getByTestId('update-prompt');
   await expect(prompt).toBeVisible();
   await expect(page.getByTestId('update-version')).toHaveText('نسخه جدید: 1.0.1');
+  await expect(page.getByTestId('update-force-note')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e-artifacts/trade-update-optional.png' });
   await page.getByTestId('update-dont-show').click();
   await expect(prompt).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('dontShowVersion'))).toBe('false');
