@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import React from 'react';
 
 import { fetchCards } from '../../api/cards';
 import type { Setting, UserProfile } from '../../api/types';
+import { getSetting } from '../../store/globalSlice';
 import { DepositDialog } from './DepositDialog';
 import { flush, renderInDialog } from './walletTestKit';
 
@@ -97,4 +98,20 @@ test('an answer that comes after the dialog has gone changes nothing', async () 
   await flush();
   expect(alerts()).toEqual([]);
   expect(store.getState().dialog.dialogs[0].open).toBe(false);
+});
+
+test('new settings keep the chosen place: beyond the new list no details show, and odd fields draw as blanks', async () => {
+  const { store } = open(cardsAnswer);
+  await flush();
+  fireEvent.press(screen.getByTestId('deposit-account-1'));
+  expect(screen.getByText('دوم')).toBeTruthy();
+  const odd = { number: 6037991234567892, owner: { name: 'x' }, iban: ['IR'], isActive: true, type: 'cardToCard' };
+  act(() => {
+    store.dispatch(getSetting.fulfilled({ cards: [odd] } as unknown as Setting, 'test'));
+  });
+  expect(screen.queryByTestId('deposit-account-details')).toBeNull();
+  expect(screen.queryByTestId('deposit-account-1')).toBeNull();
+  fireEvent.press(screen.getByTestId('deposit-account-0'));
+  expect(screen.getByTestId('deposit-account-details-number').props.children).toBe('6037 - 9912 - 3456 - 7892');
+  expect(screen.queryByTestId('deposit-account-details-iban')).toBeNull();
 });
