@@ -1,14 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { formatJalaliDateTime } from '../src/utils/dates';
-import { expect, test, VERIFIED_MOBILE, type Control } from './fixtures';
+import { expect, onTrade, test, VERIFIED_MOBILE, type Control } from './fixtures';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const FORCED_ID = '650a1f0c2b1e4d0012a0d001'; // the seeded forced announcement for everyone
 const PERSIAN_DATE = /^[۰-۹]{4}-[۰-۹]{2}-[۰-۹]{2} - [۰-۹]{2}:[۰-۹]{2}$/;
-
-const onTrade = (page: Page) => expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
 
 async function announcementCalls(control: Control) {
   return (await control.log()).filter((r) => r.method === 'GET' && r.path === '/v1/announcement');

@@ -1,4 +1,4 @@
-import { expect, test, VERIFIED_MOBILE } from './fixtures';
+import { expect, onTrade, test, VERIFIED_MOBILE } from './fixtures';
 
 // Whatever shape the service's answers take, the customer sees a working app, never a crash.
 const BROKEN: Record<string, { status?: number; body?: unknown; html?: string }> = {
@@ -17,7 +17,7 @@ for (const [name, answer] of Object.entries(BROKEN)) {
     for (const path of PATHS) await control.scenario({ method: 'GET', path, ...answer });
     await signInAs(page, VERIFIED_MOBILE);
     await page.goto('/');
-    await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
+    await onTrade(page);
 
     await page.getByTestId('header-notifications').click();
     await expect(page.getByTestId('notifications-panel')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, UNVERIFIED_MOBILE, VERIFIED_MOBILE, type LoggedRequest } from './fixtures';
+import { expect, onTrade, test, UNVERIFIED_MOBILE, VERIFIED_MOBILE, type LoggedRequest } from './fixtures';
 
 // The web build keeps the sign-in token in session storage under this prefix.
 const SECURE = 'secure:';
@@ -24,7 +24,6 @@ async function tokens(page: Page) {
 
 const onLogin = (page: Page) => expect(page.getByTestId('mobile-input')).toBeVisible({ timeout: 15_000 });
 const onIdentity = (page: Page) => expect(page.getByTestId('national-code')).toBeVisible({ timeout: 15_000 });
-const onTrade = (page: Page) => expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
 
 const userCalls = (log: LoggedRequest[]) => log.filter((r) => r.method === 'GET' && r.path === '/v1/user');
 const pageLoads = (log: LoggedRequest[]) => log.filter((r) => r.method === 'GET' && r.path === '/');

@@ -66,6 +66,8 @@ test('an installed 1.0.0 above a forced 0.10.0 sees no prompt; a newer current v
   const prompt = page.getByTestId('update-prompt');
   await expect(prompt).toBeVisible();
   await expect(page.getByTestId('update-version')).toHaveText('نسخه جدید: 1.0.1');
+  await expect(page.getByTestId('update-force-note')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e-artifacts/trade-update-optional.png' });
   await page.getByTestId('update-dont-show').click();
   await expect(prompt).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('dontShowVersion'))).toBe('false');
@@ -96,7 +98,22 @@ async function checkColumn(page: Page, ids: string[]) {
   }
 }
 
-const SCREEN_BOXES = ['fraud-warning', 'wallet-summary'];
+/** Scrolled to the end, the last trades stand clear of the bottom menu. */
+async function checkEnd(page: Page, shot: string) {
+  await expect(page.getByTestId('last-trades-loading')).toHaveCount(0);
+  await expect(page.getByTestId('last-trades').getByText(/به ارزش/).first()).toBeVisible();
+  await page.getByTestId('last-trades').hover();
+  await page.mouse.wheel(0, 20_000);
+  await expect
+    .poll(async () => {
+      const list = await boxOf(page, 'last-trades');
+      return list.y + list.height <= (await boxOf(page, 'bottom-menu')).y;
+    })
+    .toBe(true);
+  await page.screenshot({ path: shot });
+}
+
+const SCREEN_BOXES = ['fraud-warning', 'wallet-summary', 'fast-trade', 'last-trades'];
 
 test('the Trade screen in the dark and the light theme: right to left, Persian digits, nothing overlapping', async ({
   page,
@@ -113,12 +130,16 @@ test('the Trade screen in the dark and the light theme: right to left, Persian d
   const deposit = await boxOf(page, 'wallet-deposit');
   const withdraw = await boxOf(page, 'wallet-withdraw');
   expect(deposit.x).toBeGreaterThan(withdraw.x + withdraw.width - 1);
-  await page.screenshot({ path: 'e2e-artifacts/trade-screen-dark.png', fullPage: true });
+  await page.screenshot({ path: 'e2e-artifacts/trade-screen-dark.png' });
+
+  await checkEnd(page, 'e2e-artifacts/trade-screen-dark-end.png');
 
   await page.getByTestId('header-theme').click();
   await expect(page.getByTestId('header-theme-weather-night')).toBeVisible();
   await checkColumn(page, SCREEN_BOXES);
-  await page.screenshot({ path: 'e2e-artifacts/trade-screen-light.png', fullPage: true });
+  await page.getByTestId('wallet-summary').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e-artifacts/trade-screen-light.png' });
+  await checkEnd(page, 'e2e-artifacts/trade-screen-light-end.png');
 });
 
 test('the fraud warning, once understood, stays away on this device', async ({ page, signInAs }) => {

@@ -93,7 +93,8 @@ test('an answer that comes after the dialog has gone changes nothing', async () 
   fetch.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   const { store, alerts } = renderInDialog(<DepositDialog navigation={{ navigate: jest.fn() }} />, { setting, profile });
   fireEvent.press(screen.getByTestId('dialog-frame-close'));
-  await waitFor(() => expect(screen.queryByTestId('deposit-dialog')).toBeNull());
+  // The kit's closing animation runs on real timers, which a loaded machine stretches.
+  await waitFor(() => expect(screen.queryByTestId('deposit-dialog')).toBeNull(), { timeout: 5000 });
   answer({});
   await flush();
   expect(alerts()).toEqual([]);
