@@ -14,6 +14,8 @@ describe('judge', () => {
     ['an unknown refusal', { code: 12345 }, 'code', { kind: 'refused', code: 12345, text: general }],
     ['a text code', { code: '10016' }, 'code', { kind: 'refused', code: '10016', text: errorText(10016) }],
     ['the empty record', {}, 'code', { kind: 'unreachable', text: general }],
+    // The text is the one of the code; a status is no code.
+    ['a refusal with a status but no code', { status: 500 }, 'code', { kind: 'refused', code: 99999, text: general }],
     ['no value (signing out)', undefined, 'code', { kind: 'signingOut' }],
   ] as const)('%s', (_name, answer, field, expected) => {
     expect(judge(answer as ApiOutcome<unknown>, field)).toEqual(expected);
