@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Order } from '../../api/orders';
 import { styles, stylesExtra } from '../../theme/styles';
@@ -57,8 +57,8 @@ export function OrderDetailRows({ order }: { order: Order }) {
             <CopyButton value={row.value} testID="copy-voucher" />
           </DetailRow>
         ) : (
-          <DetailRow key={row.key} label={row.label} testID={`order-data-${row.key}`}>
-            <Text style={[detailStyles.monoSmall, palette.color_black1, s.other]} selectable>
+          <DetailRow key={row.key} label={row.label} valueStyle={detailStyles.narrow} testID={`order-data-${row.key}`}>
+            <Text style={[detailStyles.monoSmall, palette.color_black1]} selectable>
               {row.value}
             </Text>
             <CopyButton value={row.value} small testID={`copy-${row.key}`} />
@@ -68,8 +68,3 @@ export function OrderDetailRows({ order }: { order: Order }) {
     </View>
   );
 }
-
-const s = StyleSheet.create({
-  // About two thirds of the row, so the label keeps its place beside a long address.
-  other: { maxWidth: '66%' },
-});

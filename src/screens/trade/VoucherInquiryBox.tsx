@@ -20,8 +20,8 @@ interface Props {
 function CopyValue({ label, value, testID }: { label: string; value: string; testID: string }) {
   const palette = usePalette();
   return (
-    <DetailRow label={label} testID={testID}>
-      <Text style={[detailStyles.monoSmall, palette.color_black1, s.value]} selectable>
+    <DetailRow label={label} valueStyle={detailStyles.narrow} testID={testID}>
+      <Text style={[detailStyles.monoSmall, palette.color_black1]} selectable>
         {value}
       </Text>
       <CopyButton value={value} small />
@@ -78,7 +78,6 @@ const s = StyleSheet.create({
   box: { marginTop: 14, gap: 8 },
   error: { color: '#f95437' },
   result: { borderWidth: 1, borderRadius: 10, padding: 12, gap: 4 },
-  value: { maxWidth: '66%' },
   used: { color: '#f95437', marginTop: 6 },
   unused: { color: '#31cd89', marginTop: 6 },
 });
