@@ -176,5 +176,13 @@ test('unruly input: mixed digits, letters, separators and long text send only wh
   const body = ticket.body as { title: string; text: string };
   expect([...body.title].length).toBeLessThanOrEqual(30);
   expect([...body.text].length).toBeLessThanOrEqual(300);
+
+  // A card number pasted with dashes, blanks and mixed digits travels as its 16 ASCII digits.
+  await page.getByTestId('bottom-item-Cards').filter({ visible: true }).click();
+  await page.getByTestId('cards-add').click();
+  await page.getByTestId('add-card-number').fill('۵۰۲۲-۲۹۱۲ ٣٤٥٦ 7897');
+  await page.getByTestId('add-card-submit').click();
+  await expect(page.getByTestId('dialog-frame')).toHaveCount(0);
+  expect((await calls(control, 'POST', '/v1/card')).map((r) => r.body)).toEqual([{ number: '5022291234567897' }]);
   expect(errors).toEqual([]);
 });
