@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { RefreshButton } from './RefreshButton';
-import { withStore } from '../../testing';
+import { pressTwiceAtOnce, withStore } from '../../testing';
 
 function deferred() {
   let resolve!: () => void;
@@ -42,4 +42,13 @@ test('a failed reload ends the busy state as a successful one does', async () =>
   expect(screen.getByTestId('refresh-button').props.accessibilityState).toMatchObject({ disabled: false });
   await act(async () => fireEvent.press(screen.getByTestId('refresh-button')));
   expect(initData).toHaveBeenCalledTimes(2);
+});
+
+test('two presses at once start one reload', async () => {
+  const run = deferred();
+  const initData = jest.fn().mockReturnValue(run.promise);
+  render(withStore(<RefreshButton initData={initData} />).element);
+  pressTwiceAtOnce(screen.getByTestId('refresh-button'));
+  expect(initData).toHaveBeenCalledTimes(1);
+  await act(async () => run.resolve());
 });

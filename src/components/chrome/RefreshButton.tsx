@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePalette } from '../../theme/usePalette';
+import { useSendGuard } from '../useSendGuard';
 
 interface Props {
   /** The reload to run; its failure is the caller's to show. */
@@ -16,34 +17,28 @@ const TURN_MS = 800;
 /** A round reload button whose icon turns while its reload runs; presses meanwhile are ignored. */
 export function RefreshButton({ initData, style, testID = 'refresh-button' }: Props) {
   const palette = usePalette();
-  const [busy, setBusy] = useState(false);
-  // The flag the press reads: state alone would let a second quick press through.
-  const running = useRef(false);
+  const { busy, run } = useSendGuard();
   const [angle] = useState(() => new Animated.Value(0));
   const spin = useRef<Animated.CompositeAnimation | null>(null);
 
   useEffect(() => () => spin.current?.stop(), []);
 
-  const onPress = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    spin.current = Animated.loop(
-      Animated.timing(angle, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true }),
-    );
-    spin.current.start();
-    try {
-      await initData();
-    } catch {
-      // The caller reports its own failures; the button only stops turning.
-    } finally {
-      spin.current?.stop();
-      spin.current = null;
-      angle.setValue(0);
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const onPress = () =>
+    run(async () => {
+      spin.current = Animated.loop(
+        Animated.timing(angle, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true }),
+      );
+      spin.current.start();
+      try {
+        await initData();
+      } catch {
+        // The caller reports its own failures; the button only stops turning.
+      } finally {
+        spin.current?.stop();
+        spin.current = null;
+        angle.setValue(0);
+      }
+    });
 
   const rotate = angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
