@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureBackButton } from '../../components/overlays/testBackButton';
 import { createStore } from '../../store';
+import { shownAlerts } from '../../store/testHelpers';
 import { StorageKeys } from '../../utils/storage';
 import { loadSettings, renderTradeScreen } from './tradeScreenKit';
 
@@ -123,4 +124,15 @@ test('a failing write still hides the warning for this screen', async () => {
   await act(async () => {});
   expect(screen.queryByTestId('fraud-warning')).toBeNull();
   expect(store.getState().alert.alerts.some((a) => a.visible)).toBe(false);
+});
+
+test('a failing write of "دیگر نمایش نده" closes the prompt and raises the failure\'s own text', async () => {
+  const store = createStore();
+  loadSettings(store, OPTIONAL);
+  renderTradeScreen(store);
+  await screen.findByTestId('update-prompt');
+  (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('storage is full'));
+  fireEvent.press(screen.getByTestId('update-dont-show'));
+  await waitFor(() => expect(shownAlerts(store).map(([, text]) => text)).toEqual(['storage is full']));
+  expect(centreOpen(store)).toBe(false);
 });
