@@ -33,13 +33,12 @@ for (const file of scripts) {
 figure('bundle.js.files', scripts.length, 'files');
 figure('bundle.js.raw', raw, 'bytes');
 figure('bundle.js.gzip', zipped, 'bytes');
-// The script a first visit runs before anything else: the one index.html names.
+// The scripts a first visit runs before anything else: those index.html names.
 const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-const entry = scripts.find((f) => html.includes(relative(distDir, f)));
-if (entry) {
-  figure('bundle.js.entry.raw', statSync(entry).size, 'bytes');
-  figure('bundle.js.entry.gzip', gz(readFileSync(entry)), 'bytes');
-}
+const first = scripts.filter((f) => html.includes(relative(distDir, f)));
+figure('bundle.js.firstLoad.files', first.length, 'files');
+figure('bundle.js.firstLoad.raw', first.reduce((n, f) => n + statSync(f).size, 0), 'bytes');
+figure('bundle.js.firstLoad.gzip', first.reduce((n, f) => n + gz(readFileSync(f)), 0), 'bytes');
 // Each module gzipped alone: a little more than its share of the whole, but comparable.
 const top = (entries) =>
   [...entries].map(([name, text]) => ({ name, gzip: gz(text), raw: Buffer.byteLength(text) })).sort((a, b) => b.gzip - a.gzip).slice(0, 10);

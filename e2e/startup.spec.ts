@@ -99,6 +99,9 @@ test.describe('a passing server failure keeps the sign-in', () => {
       await page.goto('/');
       // Well again before the restart (a browser retries a dropped GET once by itself).
       await expect.poll(async () => userCalls(await control.log()).length).toBeGreaterThan(0);
+      // The browser's own retry of a dropped GET follows within milliseconds: let it meet the
+      // failure too, well before the restart that comes 5 s after the first call.
+      await page.waitForTimeout(1_000);
       await control.clearScenarios();
       // The restart reloads the page; the second start finds the server well again.
       await onTrade(page);

@@ -47,9 +47,9 @@ function CircleButton({ icon, mark, onPress, testID }: { icon: IconName; mark?: 
 export function Header({ title, IconMenu, showTitle = true }: Props) {
   const dispatch = useAppDispatch();
   const palette = usePalette();
-  // Narrow reads: the header is on every main screen, and products and prices keep loading.
   const isDarkMode = useAppSelector((s) => s.global.isDarkMode);
-  const profile = useAppSelector((s) => s.user.profile);
+  // The greeting text alone: balance and price events must not redraw the header.
+  const greetingText = useAppSelector((s) => greeting(s.user.profile));
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute();
   const [notificationsOpen, setNotificationsOpen] = useState(false);
@@ -60,7 +60,7 @@ export function Header({ title, IconMenu, showTitle = true }: Props) {
         <LinearGradient {...ACCENT_GRADIENT} style={s.chip}>
           <Ionicons name="person-circle-outline" size={14} color={palette.color_OnlyWhite.color} />
           <Text style={[styles.fontRegular, styles.fontSize12, palette.color_OnlyWhite]} numberOfLines={1} testID="header-greeting">
-            {greeting(profile)}
+            {greetingText}
           </Text>
         </LinearGradient>
         <CircleButton icon="megaphone-outline" testID="header-announcements" onPress={() => dispatch(centerDialog(<AnnouncementsDialog />))} />

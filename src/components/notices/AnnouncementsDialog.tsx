@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { fetchAnnouncements } from '../../api/announcements';
 import { errorText } from '../../api/apiSettings';
@@ -7,12 +7,11 @@ import { failureText, judge } from '../../api/verdict';
 import type { Announcement } from '../../api/types';
 import { errorAlert } from '../../store/alertSlice';
 import { useAppDispatch } from '../../store/hooks';
-import { styles, stylesExtra } from '../../theme/styles';
+import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
-import { formatJalaliDateTime } from '../../utils/dates';
 import DialogFrame from '../overlays/DialogFrame';
-import ScreenScroll from '../ScreenScroll';
 import { dialogEntries } from './announcementList';
+import { AnnouncementRow, RowGap } from './NoticeRows';
 
 /** The centre dialog with the service's announcements for signed-in customers. */
 export function AnnouncementsDialog() {
@@ -45,44 +44,42 @@ export function AnnouncementsDialog() {
 
   return (
     <DialogFrame theme={palette} title="اطلاعیه ها">
-      <ScreenScroll contentContainerStyle={s.list} testID="announcements-list">
-        {loading ? (
-          <View style={s.loading}>
-            <ActivityIndicator size="large" color={palette.color_red1.color} />
-            <Text style={[styles.fontRegular, styles.fontSize15, palette.color_black5, styles.textCenter]}>
-              در حال دریافت اطلاهات . . .
-            </Text>
-          </View>
-        ) : list.length === 0 ? (
-          <Text style={[styles.fontRegular, styles.fontSize15, palette.color_black5, styles.textCenter, s.empty]}>
-            ناتیفی برای نمایش وجود ندارد.
+      {loading ? (
+        <View style={s.loading} testID="announcements-list">
+          <ActivityIndicator size="large" color={palette.color_red1.color} />
+          <Text style={[styles.fontRegular, styles.fontSize15, palette.color_black5, styles.textCenter]}>
+            در حال دریافت اطلاهات . . .
           </Text>
-        ) : (
-          list.map((entry, i) => (
-            <View key={entry._id ?? i} style={[s.item, { borderColor: palette.color_br1.color }]} testID="announcement-item">
-              <Text style={[stylesExtra.bold_font, styles.fontSize16, palette.color_black4, styles.textRight]}>
-                {entry.title ?? ''}
-              </Text>
-              <Text style={[styles.fontRegular, styles.fontSize15, palette.color_black5, styles.textRight]}>
-                {entry.text ?? ''}
-              </Text>
-              <Text style={[styles.fontRegular, styles.fontSize12, palette.color_black5, styles.textLeft, s.date]}>
-                {formatJalaliDateTime(entry.createdAt)}
-              </Text>
-            </View>
-          ))
-        )}
-      </ScreenScroll>
+        </View>
+      ) : (
+        // Drawn lazily, however many entries the service sends.
+        <FlatList
+          data={list}
+          keyExtractor={entryKey}
+          renderItem={({ item }) => <AnnouncementRow entry={item} palette={palette} />}
+          ItemSeparatorComponent={RowGap10}
+          ListEmptyComponent={
+            <Text style={[styles.fontRegular, styles.fontSize15, palette.color_black5, styles.textCenter, s.empty]}>
+              ناتیفی برای نمایش وجود ندارد.
+            </Text>
+          }
+          contentContainerStyle={s.list}
+          initialNumToRender={10}
+          windowSize={5}
+          testID="announcements-list"
+        />
+      )}
     </DialogFrame>
   );
 }
 
 export default AnnouncementsDialog;
 
+const entryKey = (entry: Announcement, index: number) => (typeof entry._id === 'string' && entry._id ? entry._id : `index-${index}`);
+const RowGap10 = () => <RowGap size={10} />;
+
 const s = StyleSheet.create({
-  list: { gap: 10, paddingBottom: 4 },
+  list: { paddingBottom: 4 },
   loading: { alignItems: 'center', gap: 12, paddingTop: 20, paddingBottom: 20 },
   empty: { paddingTop: 20, paddingBottom: 20 },
-  item: { borderWidth: 1, borderRadius: 10, padding: 10, gap: 6 },
-  date: { opacity: 0.8 },
 });

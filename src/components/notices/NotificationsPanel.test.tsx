@@ -85,3 +85,18 @@ test('nothing shows while not visible, though the notifications are fetched', as
   expect(fetchMock).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('notifications-panel')).toBeNull();
 });
+
+test('entries of the wrong shape draw as empty rows instead of breaking the sheet', async () => {
+  fetchMock.mockResolvedValue({ code: 200, result: [{ text: { fa: 'x' }, createdAt: 'soon' }, null, 7, { text: 'درست', createdAt: T }] });
+  render(withStore(<NotificationsPanel visible onClose={jest.fn()} />).element);
+  expect(await screen.findByText('درست')).toBeTruthy();
+  expect(screen.getAllByTestId('notification-item')).toHaveLength(4);
+});
+
+test('a long list draws only the rows in view, not all of them', async () => {
+  const many = Array.from({ length: 2_000 }, (_, i) => ({ text: `اعلان ${i}`, createdAt: T + i }));
+  fetchMock.mockResolvedValue({ code: 200, result: many });
+  render(withStore(<NotificationsPanel visible onClose={jest.fn()} />).element);
+  expect(await screen.findByText('اعلان 0')).toBeTruthy();
+  expect(screen.getAllByTestId('notification-item').length).toBeLessThan(100);
+});

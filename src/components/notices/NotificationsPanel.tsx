@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getAlarm } from '../../store/userSlice';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
-import { formatJalaliDateTime } from '../../utils/dates';
+import { NotificationRow, RowGap } from './NoticeRows';
 import { useLayerBackButton } from './useLayerBackButton';
 
 interface Props {
@@ -72,24 +72,22 @@ export function NotificationsPanel({ visible, onClose }: Props) {
             </Pressable>
             <Text style={[stylesExtra.bold_font, styles.fontSize16, palette.color_black4]}>آخرین ناتیف ها</Text>
           </View>
-          <ScrollView contentContainerStyle={s.list}>
-            {list.length === 0 ? (
+          {/* Drawn lazily: a customer can have thousands of notifications. */}
+          <FlatList
+            data={list}
+            keyExtractor={rowKey}
+            renderItem={({ item }) => <NotificationRow alarm={item} palette={palette} />}
+            ItemSeparatorComponent={RowGap8}
+            ListEmptyComponent={
               <Text style={[styles.fontRegular, styles.fontSize15, palette.color_black5, styles.textCenter, s.empty]}>
                 ناتیفی برای نمایش وجود ندارد.
               </Text>
-            ) : (
-              list.map((alarm, i) => (
-                <View key={i} style={[s.item, { borderColor: palette.color_br1.color }]} testID="notification-item">
-                  <Text style={[styles.fontRegular, styles.fontSize15, palette.color_black4, styles.textRight]}>
-                    {alarm?.text ?? ''}
-                  </Text>
-                  <Text style={[styles.fontRegular, styles.fontSize12, palette.color_black5, styles.textRight, s.date]}>
-                    {formatJalaliDateTime(alarm?.createdAt)}
-                  </Text>
-                </View>
-              ))
-            )}
-          </ScrollView>
+            }
+            contentContainerStyle={s.list}
+            initialNumToRender={12}
+            windowSize={5}
+            testID="notifications-list"
+          />
         </Animated.View>
       </View>
     </Portal>
@@ -97,6 +95,10 @@ export function NotificationsPanel({ visible, onClose }: Props) {
 }
 
 export default NotificationsPanel;
+
+// Alarms carry no id; their place in the store's list is their key.
+const rowKey = (_alarm: unknown, index: number) => String(index);
+const RowGap8 = () => <RowGap size={8} />;
 
 const s = StyleSheet.create({
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
@@ -114,8 +116,6 @@ const s = StyleSheet.create({
   },
   handle: { alignSelf: 'center', width: 44, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 8 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 10 },
-  list: { gap: 8, paddingBottom: 8, flexGrow: 1 },
+  list: { paddingBottom: 8, flexGrow: 1 },
   empty: { marginTop: 24 },
-  item: { borderWidth: 1, borderRadius: 10, padding: 10, gap: 6 },
-  date: { opacity: 0.8 },
 });

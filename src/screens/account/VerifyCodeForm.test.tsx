@@ -290,6 +290,18 @@ describe('resend', () => {
     expect(alerts()).toEqual(expected);
   });
 
+  test('two presses at once resend one code', async () => {
+    jest.useFakeTimers();
+    setup();
+    await toCodeStep();
+    await waitOutCountdown();
+    signIn.mockClear();
+    signIn.mockResolvedValue({ code: 200 });
+    pressTwiceAtOnce(screen.getByTestId('resend-code'));
+    await flush();
+    expect(signIn).toHaveBeenCalledTimes(1);
+  });
+
   test('a resend that throws raises the connection alert', async () => {
     jest.useFakeTimers();
     const { alerts } = setup();

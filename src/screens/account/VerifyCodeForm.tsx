@@ -94,19 +94,23 @@ export function VerifyCodeForm({ mobile, setMobile, setStep }: Props) {
     if (shouldAutoConfirm(next)) confirm(next);
   };
 
-  const resend = async () => {
+  // A guard of its own: a resend keeps the form usable, but two quick presses send one SMS.
+  const resendGuard = useSendGuard();
+  const resend = () => {
     if (busy || !countdown.isFinish) return;
-    countdown.start();
-    setCode(emptyCode());
-    setError(undefined);
-    try {
-      const answer = await postSignIn({ mobile: mobileToSend(mobile) });
-      const text = sendCodeOutcome(answer) === 'failed' ? failureText(judge(answer, 'code')) : null;
-      if (text) dispatch(errorAlert(text));
-    } catch (e) {
-      log.warn('resend failed', e);
-      dispatch(errorAlert(SignInTexts.connectionError));
-    }
+    void resendGuard.run(async () => {
+      countdown.start();
+      setCode(emptyCode());
+      setError(undefined);
+      try {
+        const answer = await postSignIn({ mobile: mobileToSend(mobile) });
+        const text = sendCodeOutcome(answer) === 'failed' ? failureText(judge(answer, 'code')) : null;
+        if (text) dispatch(errorAlert(text));
+      } catch (e) {
+        log.warn('resend failed', e);
+        dispatch(errorAlert(SignInTexts.connectionError));
+      }
+    });
   };
 
   const changeMobile = () => {
@@ -129,7 +133,7 @@ export function VerifyCodeForm({ mobile, setMobile, setStep }: Props) {
       ) : null}
       <MainButton title="ثبت کد تایید" testID="confirm-code" busy={busy} onPress={() => confirm(code)} />
       <View style={s.links}>
-        <Pressable testID="resend-code" disabled={busy || !countdown.isFinish} onPress={() => void resend()}>
+        <Pressable testID="resend-code" disabled={busy || !countdown.isFinish} onPress={resend}>
           <Text style={[styles.fontRegular, styles.fontSize15, linkColor]}>
             {countdown.isFinish ? 'ارسال مجدد کد' : countdownText(countdown.minute, countdown.second)}
           </Text>
