@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { ZAVI_ID } from '../server/seedCatalog';
+import { DEDADE_ID, ZAVI_ID } from '../server/seedCatalog';
 import { expect, test, VERIFIED_MOBILE, type Control } from './fixtures';
 
 type SignInAs = (page: Page, mobile: string) => Promise<string>;
@@ -118,4 +118,19 @@ test('a DEDADE sale shows the deposit address and sends no order', async ({ page
   const log = await control.log();
   expect(log.filter((r) => r.method === 'POST' && r.path === '/v1/wallet')).toHaveLength(1);
   expect(log.filter((r) => r.method === 'POST' && r.path === '/v1/order')).toHaveLength(0);
+});
+
+test('a DEDADE purchase carries the receiver address as typed, cleaned', async ({ page, control, signInAs }) => {
+  await openForm(page, control, signInAs);
+  await page.getByTestId('trade-product').click();
+  await page.getByTestId('product-option-DEDADE').click();
+  await page.getByTestId('trade-units').fill('5');
+  await page.getByTestId('trade-submit').click();
+  await expect(page.getByTestId('order-pay')).toBeDisabled();
+  await page.getByTestId('order-receiver').fill('dd1q-ab C۱۲!');
+  await expect(page.getByTestId('order-receiver')).toHaveValue('dd1q-abC12');
+  await page.getByTestId('order-pay').click();
+  await expect(page.getByTestId('order-details')).toBeVisible({ timeout: 10_000 });
+  const posts = await orderPosts(control);
+  expect(posts.map((r) => r.body)).toEqual([{ amount: 5, side: 'buy', product: DEDADE_ID, data: { receiver: 'dd1q-abC12' } }]);
 });

@@ -149,3 +149,13 @@ test('draws nothing while the product is not in the list, and follows the coin i
   rerender(withStore(<FastTradeForm setReloadApi={setReloadApi} coin="DEDADE" />, store).element);
   expect(screen.getByText('خرید سریع ددید')).toBeTruthy();
 });
+
+test('a tap beside the picker closes it without a change', () => {
+  draw();
+  fireEvent.changeText(screen.getByTestId('trade-units'), '3');
+  fireEvent.press(screen.getByTestId('trade-product'));
+  fireEvent.press(screen.getByTestId('product-picker-backdrop'));
+  expect(screen.queryByTestId('product-picker')).toBeNull();
+  expect(units()).toBe('3');
+  expect(screen.getByText('خرید سریع زاوی')).toBeTruthy();
+});
