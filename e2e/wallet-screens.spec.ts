@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, VERIFIED_MOBILE, type Control } from './fixtures';
+
+type SignInAs = (page: Page, mobile: string) => Promise<string>;
+
+/** To Trade as the verified customer, with the start-up popup answered. */
+async function openTrade(page: Page, signInAs: SignInAs) {
+  await signInAs(page, VERIFIED_MOBILE);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('announcement-popup-close').click();
+  await expect(page.getByTestId('announcement-popup')).toHaveCount(0);
+}
+
+/** The popup loads again on each screen that carries it: close it when it shows. */
+async function closePopupIfShown(page: Page) {
+  const close = page.getByTestId('announcement-popup-close');
+  try {
+    await close.click({ timeout: 2_000 });
+  } catch {
+    // Nothing to show on this visit.
+  }
+}
+
+async function listCalls(control: Control, path: string) {
+  return (await control.log()).filter((r) => r.method === 'GET' && r.path === path).map((r) => r.query);
+}
+
+test('the transactions screen lists the payments and the trades, and opens a payment', async ({ page, signInAs, control }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openTrade(page, signInAs);
+  await page.getByTestId('bottom-item-Trans').click();
+  await expect(page.getByTestId('screen-Trans')).toBeVisible();
+  await closePopupIfShown(page);
+
+  // The seeded customer has nine payments, newest first.
+  const rows = page.getByTestId('payment-row');
+  await expect(rows).toHaveCount(9);
+  await expect(rows.first()).toContainText('برداشت');
+  await expect(rows.first()).toContainText('۷۰۰,۰۰۰ تومان');
+  expect(await listCalls(control, '/v1/payment/')).toEqual([{ limit: '50' }]);
+
+  // A settled withdrawal: its tracking code and the estimate, already reached.
+  await rows.filter({ hasText: '۲,۰۰۰,۰۰۰ تومان' }).click();
+  const detail = page.getByTestId('payment-detail');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByTestId('payment-reference')).toHaveText('140309876543');
+  await expect(detail.getByTestId('payment-unique-id')).toHaveText('۳۰۰۴۰۵');
+  await expect(detail.getByTestId('settlement-estimate')).toContainText('پیشبینی زمان واریز');
+  await expect(detail.getByTestId('settlement-reached')).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/payment-detail.png' });
+  await page.getByTestId('dialog-frame-close').click();
+  await expect(detail).toHaveCount(0);
+
+  // The Trade screen underneath lists its own last trades: count only this screen's.
+  await page.getByTestId('history-tab-order').click();
+  await expect(page.getByTestId('screen-Trans').getByTestId('order-row')).toHaveCount(8);
+  expect((await listCalls(control, '/v1/order/')).filter((q) => q.limit === '50')).toHaveLength(1);
+  await page.screenshot({ path: 'e2e-artifacts/transactions-trades.png' });
+  expect(errors).toEqual([]);
+});
