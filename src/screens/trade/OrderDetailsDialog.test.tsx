@@ -165,6 +165,13 @@ test('a refusal raises its error and 200 ms later closes this dialog only, once'
   expect(orderMock).toHaveBeenCalledTimes(1);
 });
 
+test('an order handed in with fields of the wrong type shows without them', async () => {
+  const broken = { ...order({ status: 'confirm' }), createdAt: 1e20, uniqueId: { n: 1 }, product: { symbol: 'ZAVI', nameFa: ['x'] } };
+  setup({ def: broken as unknown as Order });
+  expect(screen.getByText('انجام شده')).toBeTruthy();
+  expect(screen.getByTestId('order-unique-id')).toHaveTextContent('');
+});
+
 test('without an id no request is sent', async () => {
   setup({ _id: '' });
   await advance(30_000);

@@ -41,6 +41,12 @@ test('an empty list says so', () => {
   expect(screen.getByText('هیچ سفارشی ثبت نشده است')).toBeTruthy();
 });
 
+test('entries of the wrong shape are drawn without their broken fields, never as a crash', () => {
+  setup([{ ...a1, product: { symbol: 'ZAVI', nameFa: { fa: 'زاوی' } }, total: 'lots', status: ['x'] } as unknown as Order, null as unknown as Order]);
+  expect(screen.getAllByTestId('order-row')).toHaveLength(1);
+  expect(screen.getByText('خرید')).toBeTruthy();
+});
+
 test('each order shows its side, amount, worth and status', () => {
   setup([a1, b2]);
   expect(screen.getAllByTestId('order-row')).toHaveLength(2);
@@ -59,7 +65,7 @@ test('a tap opens the order\'s details with the order itself; further taps while
   fireEvent.press(screen.getAllByTestId('order-row-eye')[0]);
   expect(openDetails()).toEqual(['a1']);
   const content = store.getState().dialog.dialogs[0].content as React.ReactElement<{ def: Order; setReloadApi: unknown }>;
-  expect(content.props.def).toBe(a1);
+  expect(content.props.def).toEqual(expect.objectContaining(a1));
   expect(content.props.setReloadApi).toBe(setReloadApi);
 
   fireEvent.press(second);

@@ -1,9 +1,10 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import type { Order } from '../../api/orders';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
+import { readOrderList } from './orderRecords';
 import { ORDER_TEXTS as T } from './orderTexts';
 import { OrderRow } from './OrderRow';
 import type { SetReloadApi } from './reloadMarker';
@@ -15,15 +16,17 @@ interface Props {
   setReloadApi: SetReloadApi;
 }
 
-const keyOf = (order: Order, index: number) => order._id ?? `row-${index}`;
+const keyOf = (order: Order) => order._id ?? '';
 
 /** The orders of a list, one row each, keyed by `_id`; a tap opens an order's details. */
 export function OrderList({ data, setReloadApi }: Props) {
   const palette = usePalette();
   const openDetails = useOpenOrderDetails(setReloadApi);
+  // The list may come straight from an answer: rows draw checked fields only, once per `_id`.
+  const rows = useMemo(() => readOrderList(data), [data]);
   const renderItem = useCallback<ListRenderItem<Order>>(({ item }) => <OrderRow order={item} onOpen={openDetails} />, [openDetails]);
 
-  if (data.length === 0) {
+  if (rows.length === 0) {
     return (
       <Text style={[styles.fontRegular, styles.textCenter, palette.color_black4, s.empty]} testID="order-list-empty">
         {T.noOrders}
@@ -32,7 +35,7 @@ export function OrderList({ data, setReloadApi }: Props) {
   }
   return (
     <FlatList
-      data={data}
+      data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       nestedScrollEnabled

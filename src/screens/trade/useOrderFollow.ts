@@ -7,7 +7,7 @@ import { useCloseOwnDialog } from '../../components/overlays/dialogSlot';
 import { errorAlert } from '../../store/alertSlice';
 import { useAppDispatch } from '../../store/hooks';
 import { isFinalStatus, newCustomerFlag, openingPlan } from './orderLogic';
-import { firstOrder } from './orderRecords';
+import { firstOrder, readOrder } from './orderRecords';
 import { stampReload, type SetReloadApi } from './reloadMarker';
 import { useOwnDialogOpen } from './useOwnDialogOpen';
 
@@ -41,7 +41,8 @@ export function useOrderFollow(id: string, def: Order | undefined, setReloadApi:
   const dispatch = useAppDispatch();
   const closeOwn = useCloseOwnDialog();
   const open = useOwnDialogOpen();
-  const [order, setOrder] = useState<Order | undefined>(def);
+  // The order handed in comes from a list or a new order's answer: checked like any answer.
+  const [order, setOrder] = useState<Order | undefined>(() => readOrder(def) ?? undefined);
   const [loading, setLoading] = useState(false);
   const [limit48, setLimit48] = useState<boolean | undefined>(undefined);
 
