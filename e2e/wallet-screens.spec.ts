@@ -4,6 +4,9 @@ import { expect, test, VERIFIED_MOBILE, type Control } from './fixtures';
 
 type SignInAs = (page: Page, mobile: string) => Promise<string>;
 
+/** The seeded free balance of the verified customer. */
+const BALANCE = '۲۵,۰۰۰,۰۰۰';
+
 /** To Trade as the verified customer, with the start-up popup answered. */
 async function openTrade(page: Page, signInAs: SignInAs) {
   await signInAs(page, VERIFIED_MOBILE);
@@ -59,5 +62,32 @@ test('the transactions screen lists the payments and the trades, and opens a pay
   await expect(page.getByTestId('screen-Trans').getByTestId('order-row')).toHaveCount(8);
   expect((await listCalls(control, '/v1/order/')).filter((q) => q.limit === '50')).toHaveLength(1);
   await page.screenshot({ path: 'e2e-artifacts/transactions-trades.png' });
+  expect(errors).toEqual([]);
+});
+
+test('the wallet screen shows the balance, both tabs and the newest payments', async ({ page, signInAs, control }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openTrade(page, signInAs);
+  await page.getByTestId('bottom-item-Wallet').click();
+  const wallet = page.getByTestId('screen-Wallet');
+  await expect(wallet).toBeVisible();
+  await closePopupIfShown(page);
+
+  await expect(wallet.getByTestId('wallet-balance')).toHaveText(BALANCE);
+  await expect(wallet.getByTestId('deposit-view')).toBeVisible();
+  await expect(wallet.getByTestId('payment-row')).toHaveCount(9);
+  await expect(wallet.getByTestId('wallet-history-footer')).toHaveText('نمایش ۱ تا ۹ از ۱۰ تراکنش');
+  expect(await listCalls(control, '/v1/payment/')).toEqual([{ limit: '10' }]);
+  await page.screenshot({ path: 'e2e-artifacts/wallet-deposit.png' });
+
+  await wallet.getByTestId('wallet-tab-withdraw').click();
+  await expect(wallet.getByTestId('withdraw-tab')).toBeVisible();
+  await expect(wallet.getByTestId('deposit-view')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e-artifacts/wallet-withdraw.png' });
+
+  await wallet.getByTestId('wallet-history-refresh').click();
+  await expect.poll(async () => (await listCalls(control, '/v1/payment/')).length).toBe(2);
+  await expect(wallet.getByTestId('payment-row')).toHaveCount(9);
   expect(errors).toEqual([]);
 });

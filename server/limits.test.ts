@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
-import { request as httpRequest } from 'node:http';
+import { createServer, request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { io } from 'socket.io-client';
 
 import { BODY_LIMIT_BYTES, jsonDepth, MAX_JSON_DEPTH } from './body';
 import { controlCallAllowed } from './controlGuard';
 import { LOGGED_BODY_BYTES } from './requestLog';
+import { SocketHub } from './socket';
 import { startForTest, type Client } from './testing';
 
 let client: Client;
@@ -109,5 +113,24 @@ describe('the control API answers loopback callers only', () => {
     await client.call('GET', '/v1/setting');
     assert.equal(await rawCall('/__control/reset', { host: 'demo.example.com' }, 'POST'), 403);
     assert.equal((await log()).length, 1);
+  });
+});
+
+describe('the handshake log', () => {
+  test('is capped, keeping the newest', async () => {
+    const http = createServer();
+    const hub = new SocketHub(http, 2);
+    await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', () => resolve()));
+    const { port } = http.address() as AddressInfo;
+    for (const token of ['a', 'b', 'c']) {
+      const socket = io(`http://127.0.0.1:${port}`, { transports: ['websocket'], query: { authorization: token }, reconnection: false });
+      await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+      socket.close();
+    }
+    assert.deepEqual(
+      hub.handshakeLog().map((h) => h.queryToken),
+      ['b', 'c'],
+    );
+    await new Promise<void>((resolve) => hub.io.close(() => resolve()));
   });
 });

@@ -30,7 +30,7 @@ export class SocketHub {
   private handshakes: Handshake[] = [];
   private refusing = false;
 
-  constructor(http: HttpServer) {
+  constructor(http: HttpServer, private readonly maxHandshakes = MAX_HANDSHAKES) {
     // Same origin as the web build, so no CORS is configured.
     this.io = new Server(http);
     this.io.use((socket, next) => {
@@ -43,7 +43,7 @@ export class SocketHub {
         refused,
       });
       // Capped like the request log: a client that reconnects for ever must not exhaust memory.
-      if (this.handshakes.length > MAX_HANDSHAKES) this.handshakes.shift();
+      if (this.handshakes.length > this.maxHandshakes) this.handshakes.shift();
       next(refused ? new Error('handshake refused') : undefined);
     });
   }

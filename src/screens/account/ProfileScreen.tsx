@@ -1,13 +1,57 @@
-import React from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
+import type { RootStackParamList } from '../../app/routes';
+import { BottomMenuSpacer } from '../../components/chrome/BottomMenu';
 import { MainScreenFrame } from '../../components/chrome/MainScreenFrame';
-import { SCREEN_TITLES } from '../../components/chrome/menuItems';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import ScreenScroll from '../../components/ScreenScroll';
+import { useAppDispatch, useUser } from '../../store/hooks';
+import { usePalette } from '../../theme/usePalette';
+import { ProfileLevelCard } from './ProfileLevelCard';
+import { ProfileSummaryCard } from './ProfileSummaryCard';
+import { ProfileTabs } from './ProfileTabs';
+import { completionPercent, getLevelBadgeStyles, profileViewData, ProfileTexts, type ProfileTabId } from './profileViewData';
 
+/** The signed-in customer's account: level, completion, a summary and the tab box. */
 export default function ProfileScreen() {
+  const palette = usePalette();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // The tabs take the whole slice: the limits read the profile and the cards tab the cards.
+  const user = useUser();
+  const [activeTab, setActiveTab] = useState<ProfileTabId | string>('personal');
+  const data = useMemo(() => profileViewData(user.profile), [user.profile]);
+  const progress = completionPercent(user.profile, data.identityVerified);
+  const levelStyles = useMemo(() => getLevelBadgeStyles(data.levelName), [data.levelName]);
+
   return (
-    <MainScreenFrame title={SCREEN_TITLES.Profile ?? ''} path="Settings">
-      <PlaceholderScreen title="Profile" />
+    <MainScreenFrame
+      title={ProfileTexts.title}
+      path="Settings"
+      IconMenu={<Ionicons name="person-outline" size={18} color={palette.color_black1.color} />}
+    >
+      <ScreenScroll contentContainerStyle={s.content} testID="screen-Profile">
+        <ProfileLevelCard levelName={data.levelName} levelStyles={levelStyles} progress={progress} navigation={navigation} />
+        <ProfileSummaryCard
+          fullName={data.fullName}
+          mobileFa={data.mobileFa}
+          levelName={data.levelName}
+          levelStyles={levelStyles}
+          progress={progress}
+          mobileVerified={data.mobileVerified}
+          identityVerified={data.identityVerified}
+          avatar={data.avatar}
+        />
+        <ProfileTabs activeTab={activeTab} onChange={setActiveTab} profileData={data} user={user} dispatch={dispatch} />
+        <BottomMenuSpacer />
+      </ScreenScroll>
     </MainScreenFrame>
   );
 }
+
+const s = StyleSheet.create({
+  content: { paddingHorizontal: 12, paddingTop: 8 },
+});

@@ -1,0 +1,66 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Card } from '../../api/types';
+import { styles } from '../../theme/styles';
+import { usePalette } from '../../theme/usePalette';
+import { BankDetector } from '../../utils/bankDetector';
+import { copyToClipboard } from '../../utils/copyToClipboard';
+import { BankLogo } from '../wallet/BankLogo';
+import { shownCardNumber, shownIban, TabTexts as T } from './profileTabsLogic';
+
+function Copy({ value, testID }: { value: string; testID: string }) {
+  const palette = usePalette();
+  return (
+    <Pressable
+      onPress={() => void copyToClipboard(value, T.copied, T.copyFailed)}
+      hitSlop={8}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Ionicons name="copy-outline" size={16} color={palette.color_black7.color} />
+    </Pressable>
+  );
+}
+
+/** One bank card: its bank, its number and, when it has one, its IBAN, each copyable. */
+export function CardRow({ item }: { item: Card }) {
+  const palette = usePalette();
+  const number = typeof item.number === 'string' ? item.number : '';
+  const iban = typeof item.iban === 'string' ? item.iban : '';
+  const bank = number ? BankDetector.detect_bank(number) : null;
+  const id = typeof item._id === 'string' ? item._id : number;
+  const line = [styles.fontRegular, styles.fontSize14, palette.color_black4, s.text];
+  return (
+    <View style={[s.box, { backgroundColor: palette.color_greenLight1.color, borderColor: palette.color_greenLight.color }]} testID={`card-row-${id}`}>
+      <View style={s.bank}>
+        {bank ? <BankLogo size={24} uri={bank.logo} /> : null}
+        {bank ? <Text style={[styles.fontRegular, styles.fontSize12, palette.color_black7]}>{bank.title}</Text> : null}
+      </View>
+      <View style={styles.f1}>
+        <View style={s.line}>
+          <Text style={line} testID={`card-number-${id}`}>
+            {shownCardNumber(number)}
+          </Text>
+          <Copy value={number} testID={`card-copy-${id}`} />
+        </View>
+        {iban ? (
+          <View style={s.line}>
+            <Text style={line} testID={`card-iban-${id}`}>
+              {shownIban(iban)}
+            </Text>
+            <Copy value={iban} testID={`iban-copy-${id}`} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  box: { flexDirection: 'row-reverse', alignItems: 'center', gap: 10, borderWidth: 1, borderRadius: 12, padding: 10, marginBottom: 8 },
+  bank: { width: 64, alignItems: 'center', gap: 4 },
+  line: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6, marginVertical: 2 },
+  text: { flexShrink: 1, writingDirection: 'ltr' },
+});

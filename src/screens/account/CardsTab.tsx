@@ -1,0 +1,89 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { Card } from '../../api/types';
+import { RefreshButton } from '../../components/chrome/RefreshButton';
+import MainButton from '../../components/MainButton';
+import { useSendGuard } from '../../components/useSendGuard';
+import type { AppDispatch } from '../../store';
+import { getCards, type UserState } from '../../store/userSlice';
+import { styles, stylesExtra } from '../../theme/styles';
+import { usePalette } from '../../theme/usePalette';
+import { CardRow } from './CardRow';
+import { cardNumberGroups, TabTexts as T, typedCardNumber } from './profileTabsLogic';
+import { submitNewCard } from './submitNewCard';
+
+const SUBMIT_COLORS = ['#31cd89', '#1bb673'] as const;
+
+function cardList(cards: UserState['cards'] | undefined): Card[] {
+  return cards && typeof cards === 'object' ? Object.values(cards).filter((c) => c && typeof c === 'object') : [];
+}
+
+/** The customer's bank cards, with a form to add one. */
+export function CardsTab({ user, dispatch }: { user: UserState; dispatch: AppDispatch }) {
+  const palette = usePalette();
+  const [open, setOpen] = useState(false);
+  const [digits, setDigits] = useState('');
+  const { busy, run } = useSendGuard();
+  const list = cardList(user?.cards);
+
+  const submit = () =>
+    run(() => submitNewCard(digits, { dispatch, closeForm: () => setOpen(false), clearNumber: () => setDigits('') }));
+
+  return (
+    <View testID="tab-cards">
+      <View style={s.head}>
+        <Text style={[stylesExtra.bold_font, styles.fontSize15, palette.color_black4, s.title]}>{T.cardsTitle}</Text>
+        <RefreshButton initData={() => dispatch(getCards())} testID="profile-cards-refresh" />
+      </View>
+      <Pressable
+        onPress={() => {
+          if (!busy) setOpen((o) => !o);
+        }}
+        accessibilityRole="button"
+        testID="profile-cards-toggle"
+      >
+        <LinearGradient colors={[palette.color_blue4.color, palette.color_green5.color]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={s.toggle}>
+          <Ionicons name="card-outline" size={18} color="#fff" />
+          <Text style={[stylesExtra.bold_font, styles.fontSize14, s.white]}>{open ? T.closeForm : T.addCard}</Text>
+        </LinearGradient>
+      </Pressable>
+      {open ? (
+        <View style={[s.form, { borderColor: palette.color_br.color }]}>
+          <Text style={[styles.fontRegular, styles.fontSize14, styles.textRight, palette.color_black7]}>{T.cardCaption}</Text>
+          <TextInput
+            value={cardNumberGroups(digits)}
+            onChangeText={(text) => setDigits(typedCardNumber(text))}
+            keyboardType="numeric"
+            placeholder={T.cardPlaceholder}
+            placeholderTextColor={palette.color_gray4.color}
+            style={[styles.fontRegular, styles.fontSize15, s.input, { borderColor: palette.color_br.color, color: palette.color_black4.color, backgroundColor: palette.color_bg8.color }]}
+            testID="profile-card-input"
+          />
+          <MainButton title={T.submitCard} busy={busy} colors={SUBMIT_COLORS} onPress={() => void submit()} testID="profile-card-submit" />
+        </View>
+      ) : null}
+      {list.length === 0 ? (
+        <View style={s.empty} testID="profile-cards-empty">
+          <Ionicons name="card-outline" size={48} color={palette.color_gray4.color} />
+          <Text style={[stylesExtra.bold_font, styles.fontSize14, styles.textCenter, palette.color_black4]}>{T.noCards}</Text>
+          <Text style={[styles.fontRegular, styles.fontSize13, styles.textCenter, palette.color_black7]}>{T.noCardsHint}</Text>
+        </View>
+      ) : (
+        list.map((card, i) => <CardRow key={typeof card._id === 'string' ? card._id : `card-${i}`} item={card} />)
+      )}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  head: { flexDirection: 'row-reverse', alignItems: 'center', marginBottom: 8 },
+  title: { flex: 1, textAlign: 'right' },
+  toggle: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'center', gap: 6, borderRadius: 10, paddingVertical: 10, marginBottom: 10 },
+  white: { color: '#fff' },
+  form: { borderWidth: 1, borderRadius: 12, padding: 10, gap: 8, marginBottom: 10 },
+  input: { borderWidth: 1, borderRadius: 10, paddingVertical: 8, textAlign: 'center', writingDirection: 'ltr' },
+  empty: { alignItems: 'center', gap: 6, paddingVertical: 20 },
+});

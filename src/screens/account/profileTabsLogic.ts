@@ -1,0 +1,138 @@
+import type { UserProfile } from '../../api/types';
+import { groupCardNumberDashed, groupIban } from '../../utils/cardFormat';
+import { toEn, toFarsiNumber, zeroFormat } from '../../utils/digits';
+import { amountOf, usedShare, withdrawLimits } from '../wallet/withdrawLimits';
+import { cleanCardDigits } from '../wallet/cardsLogic';
+
+export const TabTexts = {
+  saved: 'اطلاعات با موفقیت بهروزرسانی شد.',
+  save: 'بهروزرسانی اطلاعات',
+  name: 'نام',
+  namePlaceholder: 'نام خود را وارد کنید',
+  family: 'نام خانوادگی',
+  familyPlaceholder: 'نام خانوادگی خود را وارد کنید',
+  mobile: 'شماره موبایل',
+  email: 'ایمیل',
+  emailPlaceholder: 'example@mail.com',
+  nationalCode: 'کد ملی',
+  phone: 'تلفن ثابت',
+  phonePlaceholder: 'شماره تلفن ثابت',
+  birthDate: 'تاریخ تولد (شمسی)',
+  dash: '—',
+  verified: 'تایید شده',
+  notVerified: 'تایید نشده',
+  on: 'فعال',
+  off: 'غیرفعال',
+  dailyTitle: 'سقف برداشت روزانه',
+  dailyCap: 'سقف روزانه',
+  dailyUsed: 'مصرف شده امروز',
+  dailyLeft: 'باقیمانده امروز',
+  monthlyTitle: 'سقف تسویه ماهانه',
+  monthlyCap: 'سقف ماهانه',
+  monthlyUsed: 'مصرف شده این ماه',
+  monthlyLeft: 'باقیمانده این ماه',
+  dollar: 'دلار',
+  toman: 'تومان',
+  limitsNote: 'مقادیر فوق بر اساس آخرین اطلاعات سطح کاربری و تاریخچه برداشت/تسویه شما از سرویس خوانده شدهاند.',
+  cardsTitle: 'کارتهای بانکی شما',
+  addCard: 'افزودن کارت',
+  closeForm: 'بستن فرم',
+  cardCaption: 'شماره کارت (۱۶ رقم)',
+  cardPlaceholder: 'شماره کارت را اینجا وارد نمایید',
+  submitCard: 'ثبت کارت بانکی',
+  noCards: 'هنوز کارت بانکی ثبت نشده است.',
+  noCardsHint: 'برای افزودن کارت جدید روی دکمه بالا کلیک کنید.',
+  cardTooShort: 'شماره کارت باید ۱۶ رقم باشد',
+  cardAdded: 'کارت بانکی با موفقیت ثبت شد',
+  cardFailed: 'خطا در ثبت کارت بانکی. لطفاً دوباره تلاش کنید.',
+  copied: 'کپی شد',
+  copyFailed: 'کپی در کلیپ بورد با خطا مواجه شد.',
+} as const;
+
+/** How long the personal save pretends to work, and how long its banner stays. */
+export const SAVE_WAIT_MS = 1500;
+export const BANNER_MS = 3000;
+
+/** An amount as the tabs show it: grouped, at most two decimals, Persian digits. */
+export function faAmount(value: unknown): string {
+  return toFarsiNumber(zeroFormat(amountOf(value)));
+}
+
+export interface LimitCard {
+  cap: number;
+  used: number;
+  remaining: number;
+  /** Used share of the cap in whole percent, 0 to 100. */
+  share: number;
+}
+
+/** The dollar limit (the level's `withdrawMax`) and the Toman one (the same as the withdrawal's). */
+export function profileLimits(profile: UserProfile | null | undefined): { dollar: LimitCard; toman: LimitCard } {
+  const level: unknown = profile?.level;
+  const cap = typeof level === 'object' && level !== null ? amountOf((level as { withdrawMax?: unknown }).withdrawMax) : 0;
+  const used = amountOf(profile?.withdrawUsed);
+  const toman = withdrawLimits(profile);
+  return {
+    dollar: { cap, used, remaining: Math.max(0, cap - used), share: usedShare(used, cap) },
+    toman: { cap: toman.cap, used: toman.used, remaining: toman.remaining, share: toman.share },
+  };
+}
+
+/** The typed card number as the add form keeps it. */
+export const typedCardNumber = cleanCardDigits;
+
+/** A card number in groups of four joined by " - ", folded to ASCII and cut to 16 digits. */
+export function cardNumberGroups(value: unknown): string {
+  return groupCardNumberDashed(cleanCardDigits(typeof value === 'number' ? String(value) : value));
+}
+
+/** The card row's number: the groups in Persian digits. */
+export function shownCardNumber(value: unknown): string {
+  return toFarsiNumber(cardNumberGroups(value));
+}
+
+/** The card row's IBAN: white space dropped, groups of four, Persian digits, letters kept. */
+export function shownIban(value: unknown): string {
+  return toFarsiNumber(groupIban(typeof value === 'string' ? toEn(value) : ''));
+}
+
+export interface SecurityRow {
+  icon: 'person-circle-outline' | 'mail-outline' | 'card-outline' | 'shield-outline';
+  title: string;
+  description: string;
+  on: boolean;
+  action: string;
+}
+
+export function securityRows(flags: { mobileVerified: boolean; emailVerified: boolean; identityVerified: boolean }): SecurityRow[] {
+  return [
+    {
+      icon: 'person-circle-outline',
+      title: 'تایید شماره موبایل',
+      description: 'شماره موبایل اصلی شما برای ورود و اطلاعرسانی استفاده میشود.',
+      on: flags.mobileVerified,
+      action: 'تایید شماره همراه',
+    },
+    {
+      icon: 'mail-outline',
+      title: 'تایید ایمیل',
+      description: 'تایید ایمیل برای بازیابی رمز عبور و اطلاعرسانیهای مهم توصیه میشود.',
+      on: flags.emailVerified,
+      action: 'ارسال لینک تأیید',
+    },
+    {
+      icon: 'card-outline',
+      title: 'احراز هویت',
+      description: 'با تکمیل احراز هویت، سقفها و امکانات حساب شما افزایش مییابد.',
+      on: flags.identityVerified,
+      action: 'تکمیل احراز هویت',
+    },
+    {
+      icon: 'shield-outline',
+      title: 'ورود دو مرحلهای (2FA)',
+      description: 'با فعالسازی 2FA امنیت حساب شما بهطور چشمگیری افزایش مییابد.',
+      on: false,
+      action: 'فعالسازی 2FA',
+    },
+  ];
+}

@@ -1,0 +1,58 @@
+import React, { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { RefreshButton } from '../../components/chrome/RefreshButton';
+import { useLatestLoad } from '../../components/useLatestLoad';
+import { errorAlert } from '../../store/alertSlice';
+import { useAppDispatch } from '../../store/hooks';
+import { styles, stylesExtra } from '../../theme/styles';
+import { usePalette } from '../../theme/usePalette';
+import { loadPayments, RECENT_LIMIT, recentFooter } from './historyLoad';
+import { HISTORY_TEXTS as T } from './historyTexts';
+import { PaymentList } from './PaymentList';
+
+/**
+ * The ten newest payments, loaded when the screen opens and on the refresh button only.
+ * A failed reload raises its alert and keeps the rows that were shown.
+ */
+export function WalletHistory() {
+  const palette = usePalette();
+  const dispatch = useAppDispatch();
+  const load = useCallback(() => loadPayments(RECENT_LIMIT, (text) => dispatch(errorAlert(text))), [dispatch]);
+  const { loading, value, reload } = useLatestLoad(load, []);
+  const payments = value ?? [];
+  const footer = loading ? null : recentFooter(payments.length);
+
+  return (
+    <View style={s.box} testID="wallet-history">
+      <View style={s.title}>
+        <Text style={[stylesExtra.bold_font, styles.fontSize16, styles.textRight, palette.color_black1, s.flex]}>{T.historyTitle}</Text>
+        <RefreshButton initData={reload} testID="wallet-history-refresh" />
+      </View>
+      <View style={s.area}>
+        {loading ? (
+          <ActivityIndicator size="large" color={palette.color_red1.color} style={s.spinner} testID="wallet-history-loading" />
+        ) : payments.length === 0 ? (
+          <Text style={[styles.fontRegular, styles.textCenter, palette.color_black4, s.empty]}>{T.noTransactions}</Text>
+        ) : (
+          <PaymentList data={payments} />
+        )}
+      </View>
+      {footer ? (
+        <Text style={[styles.fontRegular, styles.fontSize13, styles.textCenter, palette.color_black4]} testID="wallet-history-footer">
+          {footer}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  box: { gap: 10 },
+  title: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
+  flex: { flex: 1 },
+  // Scrolls by itself inside the screen's own scrolling.
+  area: { maxHeight: 350 },
+  spinner: { paddingVertical: 30 },
+  empty: { paddingVertical: 24 },
+});
