@@ -66,7 +66,10 @@ test('opens on the payments, loads each tab when it is shown, and a press on the
   expect(payments.mock.calls).toEqual([[{ limit: 50 }]]);
   expect(orders).not.toHaveBeenCalled();
 
+  // A new tab starts empty and loading, never with the other tab's empty text.
   fireEvent.press(screen.getByTestId('history-tab-order'));
+  expect(screen.getByTestId('history-loading')).toBeTruthy();
+  expect(screen.queryByTestId('history-empty')).toBeNull();
   expect(await screen.findByTestId('order-row')).toBeTruthy();
   expect(orders.mock.calls).toEqual([[{ limit: 50 }]]);
 

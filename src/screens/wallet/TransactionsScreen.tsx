@@ -1,18 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomMenuSpacer } from '../../components/chrome/BottomMenu';
 import { MainScreenFrame } from '../../components/chrome/MainScreenFrame';
 import type { Palette } from '../../theme/colors';
-import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
-import { OrderList } from '../trade/OrderList';
 import type { HistoryTab } from './historyLoad';
+import { HistoryTabBody } from './HistoryTabBody';
 import { HISTORY_TEXTS as T } from './historyTexts';
-import { PaymentList } from './PaymentList';
 import { PillTabs, type PillTab } from './PillTabs';
-import { useHistoryTab } from './useHistoryTab';
 
 const tabsOf = (palette: Palette): PillTab<HistoryTab>[] => [
   { key: 'payment', label: T.paymentsTab, fill: [palette.color_green5.color, palette.color_green4.color] },
@@ -25,7 +22,6 @@ export default function TransactionsScreen() {
   const [tab, setTab] = useState<HistoryTab>('payment');
   // The order dialogs opened from the trades tab stamp this after each fetch of their order.
   const [reloadApi, setReloadApi] = useState('');
-  const view = useHistoryTab(tab, reloadApi);
 
   return (
     <MainScreenFrame
@@ -37,19 +33,7 @@ export default function TransactionsScreen() {
       {/* The list scrolls by itself, so that long histories are drawn only as they come into view. */}
       <View style={s.body} testID="screen-Trans">
         <PillTabs tabs={tabsOf(palette)} current={tab} onPress={setTab} testID="history-tab" />
-        <View style={s.area}>
-          {view.kind === 'loading' ? (
-            <ActivityIndicator size="large" color={palette.color_red1.color} style={s.spinner} testID="history-loading" />
-          ) : view.kind === 'empty' ? (
-            <Text style={[styles.fontRegular, styles.textCenter, palette.color_black4, s.empty]} testID="history-empty">
-              {T.nothingFound}
-            </Text>
-          ) : view.kind === 'order' ? (
-            <OrderList data={view.list} setReloadApi={setReloadApi} />
-          ) : (
-            <PaymentList data={view.list} />
-          )}
-        </View>
+        <HistoryTabBody key={tab} tab={tab} reloadApi={reloadApi} setReloadApi={setReloadApi} />
         <BottomMenuSpacer />
       </View>
     </MainScreenFrame>
@@ -58,8 +42,4 @@ export default function TransactionsScreen() {
 
 const s = StyleSheet.create({
   body: { flex: 1, paddingLeft: 12, paddingRight: 12, paddingTop: 12, gap: 14 },
-  // Sized by its rows up to the room left, then the list scrolls inside it.
-  area: { flexShrink: 1 },
-  spinner: { paddingVertical: 30 },
-  empty: { paddingVertical: 24 },
 });
