@@ -2,12 +2,10 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import type { Payment } from '../../api/payments';
-import { centerDialog } from '../../store/dialogSlice';
-import { useAppDispatch } from '../../store/hooks';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { HISTORY_TEXTS as T } from './historyTexts';
-import { PaymentDetail } from './PaymentDetail';
+import { useOpenPaymentDetail } from './openPaymentDetail';
 import { PaymentRow } from './PaymentRow';
 
 interface Props {
@@ -20,8 +18,7 @@ const keyOf = (payment: Payment, index: number) => payment._id ?? `row-${index}`
 /** The rows of Toman payments, drawn as they scroll into view; a press opens a payment's details. */
 export function PaymentList({ data }: Props) {
   const palette = usePalette();
-  const dispatch = useAppDispatch();
-  const open = useCallback((payment: Payment) => dispatch(centerDialog(<PaymentDetail data={payment} />)), [dispatch]);
+  const open = useOpenPaymentDetail();
   const renderItem = useCallback<ListRenderItem<Payment>>(({ item }) => <PaymentRow payment={item} onOpen={open} />, [open]);
 
   if (data.length === 0) {

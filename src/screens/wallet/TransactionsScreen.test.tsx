@@ -9,7 +9,7 @@ import { fetchPayments } from '../../api/payments';
 import { fetchUser } from '../../api/user';
 import type { RootStackParamList } from '../../app/routes';
 import DialogHost from '../../components/overlays/DialogHost';
-import { flush, shownAlerts, withStore } from '../../testing';
+import { flush, pressTwiceAtOnce, shownAlerts, withStore } from '../../testing';
 import TransactionsScreen from './TransactionsScreen';
 
 jest.mock('../../api/payments', () => ({ fetchPayments: jest.fn() }));
@@ -144,10 +144,11 @@ test('each fetch of an open order reloads the trades behind it, and a failed rel
   }
 });
 
-test('a payment row opens its details', async () => {
+test('a payment row opens its details, once however fast it is tapped', async () => {
   payments.mockResolvedValue(ok([deposit]));
-  setup();
-  fireEvent.press(await screen.findByTestId('payment-row'));
+  const { store } = setup();
+  pressTwiceAtOnce(await screen.findByTestId('payment-row'));
+  expect(store.getState().dialog.dialogs.filter((d) => d.open)).toHaveLength(1);
   expect(await screen.findByText('جزئیات تراکنش')).toBeTruthy();
   expect(screen.getByTestId('payment-unique-id').props.children).toBe('۳۰۰۴۰۱');
   expect(screen.getByTestId('payment-reference').props.children).toBe('140301234567');
