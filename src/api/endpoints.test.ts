@@ -11,6 +11,7 @@ import { storage, StorageKeys } from '../utils/storage';
 import { apiSettings, Side } from './apiSettings';
 import { deleteCard, fetchCards, postCard } from './cards';
 import { uploadFile, uploadedFileUrl } from './files';
+import { fetchLevels } from './levels';
 import { fetchOrderById, fetchOrderInquiry, fetchOrderList, postOrder } from './orders';
 import { fetchPayments, postCashout } from './payments';
 import { fetchTicket, postTicket, postTicketClose, postTicketReply } from './tickets';
@@ -95,4 +96,11 @@ test('a browser upload sends the picture as a file, and the level-up takes its a
   } finally {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   }
+});
+
+test('levels: the level screen asks signed, the store without a token', async () => {
+  const signed = await fetchLevels(true);
+  expect(signed?.status).toBe(200);
+  expect(signed?.result?.map((l) => l.index)).toEqual(expect.arrayContaining([1, 2]));
+  expect((await fetchLevels())?.status).toBe(200);
 });

@@ -1,13 +1,115 @@
-import React from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { fetchLevels } from '../../api/levels';
+import type { Level } from '../../api/types';
+import { failureText, judge } from '../../api/verdict';
+import { BottomMenuSpacer } from '../../components/chrome/BottomMenu';
 import { MainScreenFrame } from '../../components/chrome/MainScreenFrame';
-import { SCREEN_TITLES } from '../../components/chrome/menuItems';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import MainButton from '../../components/MainButton';
+import ScreenScroll from '../../components/ScreenScroll';
+import { useLatestLoad } from '../../components/useLatestLoad';
+import { errorAlert } from '../../store/alertSlice';
+import { centerDialog } from '../../store/dialogSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { styles, stylesExtra } from '../../theme/styles';
+import { usePalette } from '../../theme/usePalette';
+import { toFarsiNumber } from '../../utils/digits';
+import { LevelCard } from './LevelCard';
+import { LevelUpRequest } from './LevelUpRequest';
+import { DOCUMENT_LEVEL_INDEX, isBlocked, LevelTexts as T, nextLevel, refusalBox, usableLevels } from './levelUpgradeLogic';
 
+const NO_LEVELS: Level[] = [];
+
+/** The account levels with their caps, and the way to ask for the next one. */
 export default function LevelUpgradeScreen() {
+  const palette = usePalette();
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((s) => s.user.profile);
+
+  const load = useCallback(async (): Promise<Level[]> => {
+    const verdict = judge(await fetchLevels(true), 'status');
+    if (verdict.kind === 'ok') return usableLevels(verdict.result);
+    const text = failureText(verdict);
+    if (text) dispatch(errorAlert(text));
+    return NO_LEVELS;
+  }, [dispatch]);
+  const { loading, value } = useLatestLoad(load, []);
+  const levels = value ?? NO_LEVELS;
+
+  // Read at each drawing: a block whose date has passed lifts at the next one.
+  const next = nextLevel(levels, profile);
+  const blocked = isBlocked(profile);
+  const refusal = refusalBox(profile);
+  const requestUpgrade = () => {
+    if (next?.index === DOCUMENT_LEVEL_INDEX) dispatch(centerDialog(<LevelUpRequest />));
+  };
+  const text = palette.color_black4;
+
   return (
-    <MainScreenFrame title={SCREEN_TITLES.LevelUpgrade ?? ''} path="LevelUpgrade">
-      <PlaceholderScreen title="LevelUpgrade" />
+    <MainScreenFrame
+      title={T.title}
+      path="LevelUpgrade"
+      IconMenu={<Ionicons name="trending-up-outline" size={18} color={palette.color_black1.color} />}
+    >
+      <ScreenScroll contentContainerStyle={s.content} testID="screen-LevelUpgrade">
+        {refusal ? (
+          <View style={[s.box, { backgroundColor: palette.color_bg4.color, borderColor: palette.color_br.color }]} testID="level-refusal">
+            <View style={s.headRow}>
+              <Ionicons name="shield-outline" size={20} color={palette.color_red10.color} />
+              <Text style={[stylesExtra.bold_font, styles.fontSize15, text]}>{T.refusalHeading}</Text>
+            </View>
+            <Text style={[styles.fontRegular, styles.fontSize14, styles.textRight, text]}>{refusal.reason}</Text>
+            {refusal.dateLine ? (
+              <Text style={[styles.fontRegular, styles.fontSize13, styles.textRight, palette.color_black7]} testID="level-next-date">
+                {refusal.dateLine}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+        {loading ? (
+          <ActivityIndicator size="large" color={palette.color_red1.color} style={s.spinner} testID="levels-loading" />
+        ) : (
+          <>
+            {levels.map((level, i) => (
+              <LevelCard key={typeof level._id === 'string' ? level._id : `level-${i}`} level={level} profile={profile} />
+            ))}
+            {next ? (
+              <View style={[s.box, { backgroundColor: palette.color_bg5.color, borderColor: palette.color_br.color }]} testID="level-upgrade-box">
+                <Text style={[stylesExtra.bold_font, styles.fontSize16, styles.textRight, text]}>
+                  {`${T.upgradeHeading}${toFarsiNumber(next.index ?? '')} - ${typeof next.name === 'string' ? next.name : ''}`}
+                </Text>
+                {profile.isLevelUp === true ? (
+                  <Text style={[styles.fontRegular, styles.fontSize14, styles.textRight, text]} testID="level-under-review">
+                    {T.underReview}
+                  </Text>
+                ) : (
+                  <>
+                    <Text style={[styles.fontRegular, styles.fontSize14, styles.textRight, text]}>{T.upgradeInvite}</Text>
+                    <MainButton
+                      title={T.upgradeButton}
+                      disabled={blocked}
+                      colors={blocked ? ['#ccc', '#ccc'] : undefined}
+                      icon={<Ionicons name="arrow-back" size={18} color="#fff" />}
+                      onPress={requestUpgrade}
+                      testID="level-upgrade"
+                    />
+                  </>
+                )}
+              </View>
+            ) : null}
+          </>
+        )}
+        <BottomMenuSpacer />
+      </ScreenScroll>
     </MainScreenFrame>
   );
 }
+
+const s = StyleSheet.create({
+  content: { paddingHorizontal: 12, paddingTop: 8 },
+  box: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 8, marginTop: 14 },
+  headRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6 },
+  spinner: { marginTop: 30 },
+});

@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { fetchLevels } from '../../api/levels';
+import type { UserProfile } from '../../api/types';
+import { postLevelUp } from '../../api/user';
+import type { Attachment } from '../../components/attachment/useAttachment';
+import { createStore } from '../../store';
+import { getProfile } from '../../store/userSlice';
+import { flush, pressTwiceAtOnce, shownAlerts, withStore } from '../../testing';
+import { LevelUpRequest } from './LevelUpRequest';
+import LevelUpgradeScreen from './LevelUpgradeScreen';
+
+jest.mock('../../api/levels', () => ({ fetchLevels: jest.fn() }));
+jest.mock('../../api/user', () => ({ postLevelUp: jest.fn(), fetchUser: jest.fn(async () => ({ code: 200, result: { isLevelUp: true } })) }));
+jest.mock('../../components/chrome/MainScreenFrame', () => ({
+  MainScreenFrame: ({ children }: { children: React.ReactNode }) => children,
+}));
+const mockAttachment: Attachment = {
+  link: '',
+  previewUri: '',
+  uploading: false,
+  progress: 0,
+  fileAddress: null,
+  pickImage: jest.fn(async () => undefined),
+  remove: jest.fn(),
+};
+jest.mock('../../components/attachment/useAttachment', () => ({ useAttachment: () => mockAttachment }));
+
+const levels = fetchLevels as jest.Mock;
+const post = postLevelUp as jest.Mock;
+const LEVELS = [
+  { _id: 'a', index: 1, name: 'پایه', cashoutMax: 0, withdrawMax: 0 },
+  { _id: 'b', index: 2, name: 'نقره‌ای', cashoutMax: 50_000_000, withdrawMax: 1000 },
+  { _id: 'c', index: 3, name: 'طلایی', cashoutMax: 100_000_000, withdrawMax: 5000 },
+];
+
+async function show(profile: UserProfile, answer: unknown = { status: 200, code: 200, result: LEVELS }) {
+  const store = createStore();
+  act(() => {
+    store.dispatch(getProfile.fulfilled(profile, 't'));
+  });
+  levels.mockResolvedValueOnce(answer);
+  render(withStore(<LevelUpgradeScreen />, store).element);
+  await flush();
+  return store;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Object.assign(mockAttachment, { uploading: false, fileAddress: null });
+});
+
+test('the levels with their caps and badges; the press opens the request', async () => {
+  const store = await show({ level: { index: 1 } });
+  expect(levels).toHaveBeenCalledWith(true);
+  expect(screen.getByTestId('level-1-badge')).toHaveTextContent('سطح فعلی شما');
+  expect(screen.queryByTestId('level-2-badge')).toBeNull();
+  expect(screen.getByTestId('level-1-toman')).toHaveTextContent('۰');
+  expect(screen.getByTestId('level-2-toman')).toHaveTextContent('۵۰,۰۰۰,۰۰۰');
+  expect(within(screen.getByTestId('level-upgrade-box')).getByText('ارتقا به سطح ۲ - نقره‌ای')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('level-upgrade'));
+  expect(store.getState().dialog.dialogs.filter((d) => d.open)).toHaveLength(1);
+});
+
+test('a next level other than 2 opens nothing', async () => {
+  const store = await show({ level: { index: 2 } });
+  fireEvent.press(screen.getByTestId('level-upgrade'));
+  expect(store.getState().dialog.dialogs.filter((d) => d.open)).toHaveLength(0);
+});
+
+test('a refusal with a later date shows the reason and the date, and blocks the button', async () => {
+  await show({ level: { index: 1 }, levelUpText: 'عکس ناخوانا', levelUpNextDate: Date.now() + 3_600_000 });
+  expect(within(screen.getByTestId('level-refusal')).getByText('عکس ناخوانا')).toBeTruthy();
+  expect(screen.getByTestId('level-next-date')).toBeTruthy();
+  expect(screen.getByTestId('level-upgrade')).toBeDisabled();
+});
+
+test('under review: the review badge and text, no button, no refusal box', async () => {
+  await show({ level: { index: 1 }, isLevelUp: true, levelUpText: 'قبلی' });
+  expect(screen.getByTestId('level-2-badge')).toHaveTextContent('در حال بررسی');
+  expect(screen.getByTestId('level-under-review')).toBeTruthy();
+  expect(screen.queryByTestId('level-upgrade')).toBeNull();
+  expect(screen.queryByTestId('level-refusal')).toBeNull();
+});
+
+test.each([
+  ['a refusal', { status: 500, code: 500 }, 1],
+  ['an HTML page', {}, 1],
+  ['levels of the wrong shape', { status: 200, code: 200, result: { index: 1 } }, 0],
+])('%s shows no cards and no upgrade box', async (_, answer, alerts) => {
+  const store = await show({ level: { index: 1 } }, answer);
+  expect(screen.queryByTestId('level-card-1')).toBeNull();
+  expect(screen.queryByTestId('level-upgrade-box')).toBeNull();
+  expect(shownAlerts(store).filter(([i]) => i === 'error')).toHaveLength(alerts);
+});
+
+test('the dialog: rules first, then one request per double press with the document', async () => {
+  const store = createStore();
+  Object.assign(mockAttachment, { fileAddress: 'http://api/uploads/doc.jpg' });
+  post.mockResolvedValueOnce({ status: 200, code: 200 });
+  render(withStore(<LevelUpRequest />, store).element);
+  expect(screen.queryByTestId('level-send')).toBeNull();
+  fireEvent.press(screen.getByTestId('level-accept-rules'));
+  pressTwiceAtOnce(screen.getByTestId('level-send'));
+  await flush();
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(post).toHaveBeenCalledWith({ file: 'http://api/uploads/doc.jpg' });
+  expect(shownAlerts(store)).toEqual([['success', 'درخواست با موفقیت ثبت شد']]);
+});
+
+test('the dialog: the send is disabled while the picture uploads', async () => {
+  Object.assign(mockAttachment, { fileAddress: 'http://api/uploads/old.jpg', uploading: true });
+  render(withStore(<LevelUpRequest />).element);
+  fireEvent.press(screen.getByTestId('level-accept-rules'));
+  expect(screen.getByTestId('level-send')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('level-send'));
+  await flush();
+  expect(post).not.toHaveBeenCalled();
+});
