@@ -189,3 +189,25 @@ test('unruly input: mixed digits, letters, separators and long text send only wh
   expect((await calls(control, 'POST', '/v1/card')).map((r) => r.body)).toEqual([{ number: '5022291234567897' }]);
   expect(errors).toEqual([]);
 });
+
+test('a triple press on the level-upgrade request sends it once', async ({ page, control, signInAs }) => {
+  await openTrade(page, signInAs);
+  await viaDrawer(page, 'LevelUpgrade');
+  await page.getByTestId('level-upgrade').first().click();
+  await page.getByTestId('level-accept-rules').click();
+  const png = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 32;
+    canvas.height = 32;
+    canvas.getContext('2d')!.fillRect(0, 0, 32, 32);
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('level-attachment-area').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+  await expect(page.getByTestId('level-attachment-preview')).toBeVisible();
+  await page.getByTestId('level-send').click({ clickCount: 3 });
+  await expect.poll(async () => (await calls(control, 'POST', '/v1/user/levelUp')).length).toBe(1);
+  await page.waitForTimeout(1_000);
+  expect(await calls(control, 'POST', '/v1/user/levelUp')).toHaveLength(1);
+});
