@@ -40,7 +40,8 @@ function isStale() {
 export function ensureBuild() {
   if (!isStale()) return;
   console.error('bench: building the web export...');
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps'], {
+  // The same export as the browser tests take (`build:web` holds its settings), with maps.
+  const run = spawnSync('npm', ['run', 'build:web', '--', '--source-maps'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: expoEnv,
