@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -67,4 +67,18 @@ test('one balance event', async () => {
   });
   await flush();
   report('balanceEvent', counter);
+});
+
+test('keystrokes in the quick-trade amount field', async () => {
+  const { counter } = await tradeScreen();
+  const field = await screen.findByTestId('trade-units');
+  const typed = ['1', '12', '12.', '12.5'];
+  for (const value of typed) fireEvent.changeText(field, value);
+  await flush();
+  const { renders, commits, names } = counter.result();
+  figure('renders.amountKeystroke', renders / typed.length, 'components per keystroke');
+  figure('renders.amountKeystroke.commits', commits / typed.length, 'commits per keystroke');
+  names.slice(0, Number(process.env.BENCH_NAMES) || 5).forEach(([component, n]) =>
+    figure(`renders.amountKeystroke.by ${component}`, n / typed.length, 'renders per keystroke'),
+  );
 });

@@ -1,4 +1,5 @@
 import type { Order, OrderData, OrderProduct } from '../../api/orders';
+import { validTime } from '../../utils/dates';
 
 /**
  * Orders as the service sends them, checked where they enter the app: a field of the wrong
@@ -19,13 +20,9 @@ function finite(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-// The widest range a Date can hold; beyond it formatting would throw.
-const MAX_TIME = 8.64e15;
-
-/** A server time in milliseconds that a Date can hold, else nothing. */
-export function validTime(value: unknown): number | undefined {
-  const n = finite(value);
-  return n !== undefined && Math.abs(n) <= MAX_TIME ? n : undefined;
+/** A creation time: a number of milliseconds that a date can hold, else nothing. */
+function creationTime(value: unknown): number | undefined {
+  return typeof value === 'number' ? (validTime(value) ?? undefined) : undefined;
 }
 
 /**
@@ -63,7 +60,7 @@ export function readOrder(value: unknown): Order | null {
     priceToman: finite(value.priceToman),
     total: finite(value.total),
     status: text(value.status),
-    createdAt: validTime(value.createdAt),
+    createdAt: creationTime(value.createdAt),
     data: readData(value.data),
   };
 }

@@ -1,8 +1,5 @@
-import { format } from 'date-fns-jalali/format';
-import { faIR } from 'date-fns-jalali/locale/fa-IR';
-
 import type { VoucherInquiry } from '../../api/orders';
-import { toFarsiNumber } from '../../utils/digits';
+import { formatJalali } from '../../utils/dates';
 
 export const INQUIRY_NOT_FOUND = 'نتیجهای برای این ووچر یافت نشد.';
 export const INQUIRY_FAILED = 'در استعلام ووچر خطایی رخ داد.';
@@ -55,12 +52,9 @@ export function pickInquiry(result: unknown): VoucherInquiry | null {
   return Object.keys(record).length > 0 ? record : null;
 }
 
-// The widest range a Date can hold; beyond it formatting would throw.
-const MAX_TIME = 8.64e15;
-
 /** A time of the result box: "YYYY-MM-DD ساعت HH:mm" in Persian digits, or "-" for none. */
 export function inquiryTimeText(value: unknown): string {
   const ms = isTime(value) ? Number(value) : NaN;
-  if (!(ms > 0) || ms > MAX_TIME) return '-';
-  return toFarsiNumber(format(new Date(ms), "yyyy-MM-dd 'ساعت' HH:mm", { locale: faIR }));
+  if (!(ms > 0)) return '-';
+  return formatJalali(ms, "yyyy-MM-dd 'ساعت' HH:mm") || '-';
 }

@@ -1,0 +1,143 @@
+// Every call the screens make, against every way an answer can go wrong: the call never
+// throws, and what the screens are handed reads as a failure (or as an empty result),
+// never as a success with a payload of the wrong kind.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { restartApp } from '../utils/restartApp';
+import { storage, StorageKeys } from '../utils/storage';
+import { errorText, Side } from './apiSettings';
+import { postSignIn, postSignInConfirm } from './auth';
+import { fetchAlarms } from './alarms';
+import { fetchAnnouncements } from './announcements';
+import { deleteCard, fetchCards, postCard } from './cards';
+import { fetchLevels } from './levels';
+import { fetchOrderById, fetchOrderInquiry, fetchOrderList, fetchOrders, postOrder } from './orders';
+import { fetchPayments, postCashout } from './payments';
+import { fetchProducts } from './products';
+import { setRequestTimeLimit } from './request';
+import { fetchSetting } from './setting';
+import { fetchTicket, fetchTickets, postTicket, postTicketClose, postTicketReply } from './tickets';
+import type { ApiOutcome } from './types';
+import { fetchUser, postIdentity, postLevelUp } from './user';
+import { judge, type OkField } from './verdict';
+import { postWallet } from './wallet';
+import { isRecord } from './fields';
+
+jest.mock('../utils/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
+
+type Kind = 'list' | 'record' | 'any';
+interface Call {
+  name: string;
+  kind: Kind;
+  field: OkField;
+  run: () => Promise<ApiOutcome<unknown>>;
+}
+
+const ID = '650a1f0c2b1e4d0012a0c001';
+const CALLS: Call[] = [
+  { name: 'GET /v1/user', kind: 'record', field: 'code', run: fetchUser },
+  { name: 'GET /v1/setting', kind: 'record', field: 'code', run: fetchSetting },
+  { name: 'GET /v1/level', kind: 'list', field: 'code', run: () => fetchLevels(true) },
+  { name: 'GET /v1/product', kind: 'list', field: 'code', run: fetchProducts },
+  { name: 'GET /v1/alarm', kind: 'list', field: 'code', run: fetchAlarms },
+  { name: 'GET /v1/announcement', kind: 'any', field: 'status', run: () => fetchAnnouncements({ limit: 25, page: 1 }) },
+  { name: 'GET /v1/card', kind: 'list', field: 'code', run: fetchCards },
+  { name: 'GET /v1/order', kind: 'list', field: 'code', run: () => fetchOrders({ limit: 25, page: 1 }) },
+  { name: 'GET /v1/order/ list', kind: 'list', field: 'status', run: () => fetchOrderList({ limit: 10 }) },
+  { name: 'GET /v1/order/?_id=', kind: 'list', field: 'status', run: () => fetchOrderById(ID) },
+  { name: 'GET /v1/order/<id>/inquiry', kind: 'any', field: 'status', run: () => fetchOrderInquiry(ID) },
+  { name: 'GET /v1/payment/', kind: 'list', field: 'status', run: () => fetchPayments({ limit: 10 }) },
+  { name: 'GET /v1/ticket', kind: 'list', field: 'code', run: fetchTickets },
+  { name: 'GET /v1/ticket/<id>', kind: 'record', field: 'code', run: () => fetchTicket(ID) },
+  { name: 'POST /v1/auth/signin', kind: 'any', field: 'code', run: () => postSignIn({ mobile: '09120000001' }) },
+  { name: 'POST /v1/auth/signin/confirm', kind: 'record', field: 'status', run: () => postSignInConfirm({ mobile: '09120000001', code: '123456' }) },
+  { name: 'POST /v1/user/identity', kind: 'any', field: 'status', run: () => postIdentity({ nationalCode: '0012345679', birthDate: '1370/01/01' } as never) },
+  { name: 'POST /v1/user/levelUp', kind: 'any', field: 'status', run: () => postLevelUp({ file: 'x' } as never) },
+  { name: 'POST /v1/card', kind: 'any', field: 'status', run: () => postCard({ number: '6037991111111111' } as never) },
+  { name: 'DELETE /v1/card/<id>', kind: 'any', field: 'status', run: () => deleteCard(ID) },
+  { name: 'POST /v1/order', kind: 'record', field: 'status', run: () => postOrder({ amount: 1, side: Side.buy, product: ID }) },
+  { name: 'POST /v1/wallet', kind: 'record', field: 'status', run: () => postWallet({ product: ID }) },
+  { name: 'POST /v1/payment/cashout', kind: 'record', field: 'status', run: () => postCashout({ amount: 100_000, card: ID }) },
+  { name: 'POST /v1/ticket', kind: 'any', field: 'status', run: () => postTicket({ title: 't', text: 'x', file: null }) },
+  { name: 'POST /v1/ticket/<id>/reply', kind: 'any', field: 'code', run: () => postTicketReply(ID, { text: 'x', file: null }) },
+  { name: 'POST /v1/ticket/<id>/close', kind: 'any', field: 'status', run: () => postTicketClose(ID) },
+];
+
+type Reply = (init: RequestInit | undefined) => Promise<Response>;
+const text = (status: number, raw: string): Reply => async () =>
+  ({ status, json: async () => JSON.parse(raw) }) as Response;
+const json = (status: number, body: unknown) => text(status, JSON.stringify(body));
+
+/** The ways an answer goes wrong, each with what the caller must make of it. */
+const MODES: { name: string; reply: (kind: Kind) => Reply; expect: 'unreachable' | 'refused' | 'emptyOk' }[] = [
+  { name: 'an empty body', reply: () => text(200, ''), expect: 'unreachable' },
+  { name: 'an HTML page', reply: () => text(502, '<html><body><h1>502 Bad Gateway</h1></body></html>'), expect: 'unreachable' },
+  { name: 'success without result', reply: () => json(200, { status: 200, code: 200 }), expect: 'emptyOk' },
+  {
+    name: 'a result of the wrong type',
+    reply: (kind) => json(200, { status: 200, code: 200, result: kind === 'list' ? { items: 'x' } : kind === 'record' ? 'a text' : 42 }),
+    expect: 'emptyOk',
+  },
+  { name: 'a 500', reply: () => json(500, { message: 'internal error' }), expect: 'refused' },
+  {
+    name: 'a dropped connection',
+    reply: () => async () => {
+      throw new TypeError('Network request failed');
+    },
+    expect: 'unreachable',
+  },
+  {
+    name: 'an answer that never comes',
+    reply: () => (init) =>
+      new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    expect: 'unreachable',
+  },
+];
+
+const fetchMock = jest.fn();
+beforeAll(() => setRequestTimeLimit(20));
+afterAll(() => setRequestTimeLimit(Number.NaN));
+beforeEach(async () => {
+  (global as { fetch: unknown }).fetch = fetchMock;
+  fetchMock.mockReset();
+  (restartApp as jest.Mock).mockClear();
+  await AsyncStorage.clear();
+  await storage.setItem(StorageKeys.accessToken, 'tok');
+});
+
+/** The payload a screen would take from an ok verdict, if it is of the kind the call gives. */
+function usable(kind: Kind, result: unknown): boolean {
+  if (kind === 'list') return Array.isArray(result);
+  if (kind === 'record') return isRecord(result);
+  return result !== undefined && result !== null && typeof result === 'object';
+}
+
+describe.each(MODES)('$name', ({ reply, expect: outcome }) => {
+  test.each(CALLS)('$name', async (call) => {
+    const answer = reply(call.kind);
+    fetchMock.mockImplementation((_url: string, init?: RequestInit) => answer(init));
+    const verdict = judge(await call.run(), call.field);
+    expect(restartApp).not.toHaveBeenCalled();
+    if (outcome === 'unreachable') expect(verdict).toEqual({ kind: 'unreachable', text: errorText(99999) });
+    if (outcome === 'refused') expect(verdict).toEqual({ kind: 'refused', code: 500, text: errorText(500) });
+    if (outcome === 'emptyOk') {
+      expect(verdict.kind).toBe('ok');
+      // Nothing of the kind the screen draws: it shows its empty state, never a wrong payload.
+      if (verdict.kind === 'ok') expect(usable(call.kind, verdict.result)).toBe(false);
+    }
+  });
+});
+
+test('a signed call refused with 401 signs out once and hands back no value', async () => {
+  for (const call of CALLS.filter((c) => c.name.startsWith('GET'))) {
+    await storage.setItem(StorageKeys.accessToken, 'tok');
+    await storage.setItem(StorageKeys.refreshToken, 'tok');
+    (restartApp as jest.Mock).mockClear();
+    fetchMock.mockImplementation(json(401, { code: 401, message: 401 }));
+    const answer = await call.run();
+    const signed = call.name !== 'GET /v1/setting';
+    expect([call.name, answer === undefined]).toEqual([call.name, signed]);
+    expect([call.name, (restartApp as jest.Mock).mock.calls.length]).toEqual([call.name, signed ? 1 : 0]);
+    if (signed) expect(await storage.getItem(StorageKeys.accessToken)).toBeNull();
+  }
+});
