@@ -8,6 +8,10 @@ import { NotificationsPanel } from '../src/components/notices/NotificationsPanel
 import { createStore } from '../src/store';
 import { getAlarm } from '../src/store/userSlice';
 import { TicketCards } from '../src/screens/support/TicketCards';
+import { OrderList } from '../src/screens/trade/OrderList';
+import { PaymentList } from '../src/screens/wallet/PaymentList';
+import type { Order } from '../src/api/orders';
+import type { Payment } from '../src/api/payments';
 import type { Alarm, Ticket } from '../src/api/types';
 import { serveAll } from './benchKit';
 import { figure, median } from './renderCount';
@@ -109,6 +113,54 @@ test('the ticket list', async () => {
           </Provider>,
         ),
       () => screen.findAllByText(/تیکت/),
+    );
+  });
+});
+
+function payments(n: number): Payment[] {
+  return Array.from({ length: n }, (_, i) => ({
+    _id: `p${i}`, uniqueId: 5000 + i, side: i % 2 ? 'deposit' : 'withdraw', type: 'cardToCard',
+    amount: 100_000 + i, fee: 1_000, final: 99_000 + i, status: 'confirm', createdAt: T0 + i,
+  })) as unknown as Payment[];
+}
+
+function orders(n: number): Order[] {
+  return Array.from({ length: n }, (_, i) => ({
+    _id: `o${i}`, uniqueId: 9000 + i, side: i % 2 ? 'buy' : 'sell', product: { symbol: 'ZAVI', nameFa: 'زاوی' },
+    amount: 1 + i, priceToman: 60_000, total: 60_000 * (1 + i), status: 'confirm', createdAt: T0 + i,
+  })) as unknown as Order[];
+}
+
+test('the payment list', async () => {
+  await measure('paymentList', async (n) => {
+    const list = payments(n);
+    return timed(
+      () =>
+        render(
+          <Provider store={createStore()}>
+            <PaperProvider>
+              <PaymentList data={list} />
+            </PaperProvider>
+          </Provider>,
+        ),
+      () => screen.findAllByTestId('payment-row'),
+    );
+  });
+});
+
+test('the order list', async () => {
+  await measure('orderList', async (n) => {
+    const list = orders(n);
+    return timed(
+      () =>
+        render(
+          <Provider store={createStore()}>
+            <PaperProvider>
+              <OrderList data={list} setReloadApi={() => undefined} />
+            </PaperProvider>
+          </Provider>,
+        ),
+      () => screen.findAllByTestId('order-row'),
     );
   });
 });

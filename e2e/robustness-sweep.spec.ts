@@ -42,6 +42,9 @@ const SCREENS: { name: string; path: string; open: (page: Page) => Promise<void>
   { name: 'Trade (last trades)', path: '/v1/order/', open: async () => undefined, shown: 'screen-Trade' },
   { name: 'Cards', path: '/v1/card', open: (page) => page.getByTestId('bottom-item-Cards').click(), shown: 'screen-Cards' },
   { name: 'Support', path: '/v1/ticket', open: (page) => viaDrawer(page, 'Support'), shown: 'support-new-ticket' },
+  { name: 'Transactions', path: '/v1/payment/', open: (page) => page.getByTestId('bottom-item-Trans').click(), shown: 'screen-Trans' },
+  { name: 'Wallet', path: '/v1/payment/', open: (page) => page.getByTestId('bottom-item-Wallet').click(), shown: 'screen-Wallet' },
+  { name: 'Level upgrade', path: '/v1/level', open: (page) => viaDrawer(page, 'LevelUpgrade'), shown: 'screen-LevelUpgrade' },
 ];
 
 for (const screen of SCREENS) {
