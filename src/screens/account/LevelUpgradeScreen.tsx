@@ -13,6 +13,7 @@ import { useLatestLoad } from '../../components/useLatestLoad';
 import { errorAlert } from '../../store/alertSlice';
 import { centerDialog } from '../../store/dialogSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { BUSY_COLOR } from '../../theme/gradients';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { toFarsiNumber } from '../../utils/digits';
@@ -21,6 +22,7 @@ import { LevelUpRequest } from './LevelUpRequest';
 import { DOCUMENT_LEVEL_INDEX, isBlocked, LevelTexts as T, nextLevel, refusalBox, usableLevels } from './levelUpgradeLogic';
 
 const NO_LEVELS: Level[] = [];
+const GREY = [BUSY_COLOR, BUSY_COLOR] as const;
 
 /** The account levels with their caps, and the way to ask for the next one. */
 export default function LevelUpgradeScreen() {
@@ -90,7 +92,7 @@ export default function LevelUpgradeScreen() {
                     <MainButton
                       title={T.upgradeButton}
                       disabled={blocked}
-                      colors={blocked ? ['#ccc', '#ccc'] : undefined}
+                      colors={blocked ? GREY : undefined}
                       icon={<Ionicons name="arrow-back" size={18} color="#fff" />}
                       onPress={requestUpgrade}
                       testID="level-upgrade"
