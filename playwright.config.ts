@@ -10,8 +10,9 @@ if (!executablePath) {
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e-artifacts',
-  // One stand-in per worker, and the tests reset its state: one worker keeps them apart.
-  workers: 1,
+  // Each worker starts its own stand-in and every test resets it, so workers never share
+  // state; two keep the run short without starving the timing of the browser tests.
+  workers: Number(process.env.E2E_WORKERS) || 2,
   fullyParallel: false,
   retries: 0,
   timeout: 60_000,

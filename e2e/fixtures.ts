@@ -23,6 +23,19 @@ export async function onTrade(page: Page): Promise<void> {
   await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
 }
 
+/**
+ * Opens the notifications sheet from the header on top. An alert raised by a failed load
+ * lies over the header for its display time and takes a click meant for the bell, so the
+ * click is tried again until the sheet shows.
+ */
+export async function openNotifications(page: Page): Promise<void> {
+  const sheet = page.getByTestId('notifications-panel');
+  await expect(async () => {
+    if (!(await sheet.isVisible())) await page.getByTestId('header-notifications').filter({ visible: true }).click();
+    await expect(sheet).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+}
+
 /** Requests to one path with one method, as the stand-in logged them. */
 export async function bodiesOf(control: Control, method: string, path: string): Promise<unknown[]> {
   return (await control.log()).filter((r) => r.method === method && r.path === path).map((r) => r.body);

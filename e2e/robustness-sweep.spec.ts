@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, VERIFIED_MOBILE, type Control, type LoggedRequest, type Scenario } from './fixtures';
+import { expect, openNotifications, test, VERIFIED_MOBILE, type Control, type LoggedRequest, type Scenario } from './fixtures';
 
 // The sweep over the landed screens: broken answers, repeated presses, a refused token,
 // a flapping socket and unruly input. Nothing reaches the page as an uncaught error.
@@ -57,9 +57,8 @@ for (const screen of SCREENS) {
       await expect(page.getByTestId(screen.shown).filter({ visible: true })).toBeVisible();
       await expect.poll(async () => (await calls(control, 'GET', screen.path)).length).toBeGreaterThan(0);
       // Its menus still work on top of the broken list.
-      // The covered screen keeps its header in the page: use the one on top.
-      await page.getByTestId('header-notifications').filter({ visible: true }).click();
-      await expect(page.getByTestId('notifications-panel')).toBeVisible();
+      // The covered screen keeps its header in the page: the helper uses the one on top.
+      await openNotifications(page);
       await page.getByTestId('notifications-close').click();
       await expect(page.getByTestId('notifications-panel')).toHaveCount(0);
       expect(errors).toEqual([]);

@@ -1,4 +1,4 @@
-import { expect, onTrade, test, VERIFIED_MOBILE } from './fixtures';
+import { expect, onTrade, openNotifications, test, VERIFIED_MOBILE } from './fixtures';
 
 // Whatever shape the service's answers take, the customer sees a working app, never a crash.
 const BROKEN: Record<string, { status?: number; body?: unknown; html?: string }> = {
@@ -19,8 +19,7 @@ for (const [name, answer] of Object.entries(BROKEN)) {
     await page.goto('/');
     await onTrade(page);
 
-    await page.getByTestId('header-notifications').click();
-    await expect(page.getByTestId('notifications-panel')).toBeVisible();
+    await openNotifications(page);
     await page.getByTestId('notifications-close').click();
     await expect(page.getByTestId('notifications-panel')).toHaveCount(0);
 
