@@ -25,10 +25,17 @@ export function withStore(element: ReactElement, store: AppStore = createStore()
 }
 
 /** Lets pending promises (mocked calls, storage) resume, inside act. */
-export async function flush(rounds = 10): Promise<void> {
+export async function flush(rounds = 30): Promise<void> {
   await act(async () => {
     for (let i = 0; i < rounds; i++) await Promise.resolve();
   });
+}
+
+/** A promise the test settles itself, for an answer that arrives when the test says so. */
+export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
 }
 
 /** The alerts a store shows now, as [icon, text] pairs in slot order. */

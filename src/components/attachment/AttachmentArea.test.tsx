@@ -9,6 +9,7 @@ import { withStore } from '../chrome/testStore';
 import { shownAlerts } from '../../store/testHelpers';
 import { AttachmentArea } from './AttachmentArea';
 import { useAttachment, type Attachment } from './useAttachment';
+import { deferred, flush } from '../../testing';
 
 jest.mock('../../api/request', () => ({ request: jest.fn() }));
 
@@ -41,18 +42,6 @@ const asset = (extra: Record<string, unknown> = {}) => ({
   canceled: false,
   assets: [{ uri: 'file:///picked.png', fileSize: 614_400, width: 4000, height: 3000, mimeType: 'image/png', ...extra }],
 });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  });
-}
 
 /** Timers still set once a press's own short timers have run out: the progress timer. */
 function runningTimers(): number {

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { fetchAnnouncements } from '../../api/announcements';
 import type { ApiOutcome } from '../../api/types';
-import { withStore } from '../../testing';
+import { deferred, withStore } from '../../testing';
 import { captureBackButton } from '../overlays/testBackButton';
 import { AnnouncementPopup } from './AnnouncementPopup';
 
@@ -19,14 +19,6 @@ const outside = { _id: 'o1', title: 'بیرون', isActive: true, target: 'outsi
 
 function answer(list: unknown[]): ApiOutcome {
   return { code: 200, status: 200, result: { items: { data: list } } };
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
 }
 
 function setProfile(store: ReturnType<typeof withStore>['store'], mobile?: string) {

@@ -6,7 +6,7 @@ import { logout } from '../../app/logout';
 import { resetTo, type ScreenProps } from '../../app/routes';
 import { postIdentity } from '../../api/user';
 import { createStore } from '../../store';
-import { pressTwiceAtOnce, shownAlerts } from '../../testing';
+import { flush, pressTwiceAtOnce, shownAlerts } from '../../testing';
 import IdentityScreen from './IdentityScreen';
 
 jest.mock('../../api/user', () => ({ postIdentity: jest.fn() }));
@@ -30,12 +30,6 @@ function setup() {
   );
   const alerts = () => shownAlerts(store);
   return { navigation, alerts };
-}
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
 }
 
 function choose(picker: string, value: string) {

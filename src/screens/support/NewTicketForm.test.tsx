@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import React from 'react';
 
@@ -10,21 +10,10 @@ import { createStore } from '../../store';
 import { centerDialog } from '../../store/dialogSlice';
 import { shownAlerts } from '../../store/testHelpers';
 import { NewTicketForm } from './NewTicketForm';
+import { deferred, flush } from '../../testing';
 
 jest.mock('../../api/tickets', () => ({ postTicket: jest.fn() }));
 jest.mock('../../api/files', () => ({ ...jest.requireActual('../../api/files'), uploadFile: jest.fn() }));
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  });
-}
 
 /** The form drawn in the first dialog slot, as the dialog host draws it. */
 function setup(init: () => Promise<void> = async () => undefined) {

@@ -6,6 +6,7 @@ import { withStore } from '../../components/chrome/testStore';
 import { captureBackButton } from '../../components/overlays/testBackButton';
 import { shownAlerts } from '../../store/testHelpers';
 import SupportScreen from './SupportScreen';
+import { deferred, flush } from '../../testing';
 
 jest.mock('../../api/tickets', () => ({
   fetchTickets: jest.fn(),
@@ -48,18 +49,6 @@ const THREAD = {
     ],
   },
 };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-}
 
 async function setup() {
   const { store, element } = withStore(<SupportScreen />);

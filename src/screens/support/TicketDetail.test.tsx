@@ -9,6 +9,7 @@ import { fetchTicket, postTicketReply } from '../../api/tickets';
 import { withStore } from '../../components/chrome/testStore';
 import { captureBackButton } from '../../components/overlays/testBackButton';
 import { TicketDetail } from './TicketDetail';
+import { deferred, flush } from '../../testing';
 
 jest.mock('../../api/tickets', () => ({
   fetchTicket: jest.fn(),
@@ -19,18 +20,6 @@ jest.mock('../../api/files', () => ({ ...jest.requireActual('../../api/files'), 
 
 const PICTURE = `${apiSettings.data.api}/uploads/abc.JPG`;
 const TICKET = { _id: 't1', uniqueId: 500601, title: 'عنوان', status: 'pending' };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  });
-}
 
 async function setup(ticket = TICKET) {
   const onUpdateTicket = jest.fn();

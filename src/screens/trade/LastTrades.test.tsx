@@ -6,18 +6,13 @@ import { fetchOrderList, type Order } from '../../api/orders';
 import { createStore } from '../../store';
 import { shownAlerts } from '../../store/testHelpers';
 import { LastTrades } from './LastTrades';
+import { deferred } from '../../testing';
 
 jest.mock('../../api/orders', () => ({ fetchOrderList: jest.fn() }));
 const listMock = fetchOrderList as jest.Mock;
 
 const trade = (status: string): Order => ({ _id: 'a1', side: 'buy', product: { symbol: 'ZAVI', nameFa: 'زاوی' }, amount: 1, total: 92_500, status });
 const ok = (orders: unknown) => ({ status: 200, code: 200, result: orders });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function setup(reloadApi = '') {
   const store = createStore();

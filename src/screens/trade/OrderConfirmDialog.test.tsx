@@ -12,6 +12,7 @@ import { shownAlerts } from '../../store/testHelpers';
 import { OrderConfirmDialog } from './OrderConfirmDialog';
 import { openDeposit, openOrderDetails } from './orderHandOver';
 import { DEDADE, flush, inDialogSlot, openDialogs, SIGNED_IN, tradeStore, ZAVI } from './tradeTestKit';
+import { deferred } from '../../testing';
 
 jest.mock('../../api/orders', () => ({ postOrder: jest.fn() }));
 jest.mock('../../api/wallet', () => ({ postWallet: jest.fn() }));
@@ -48,14 +49,6 @@ function draw(terms: Terms = {}, profile: UserProfile = SIGNED_IN) {
   );
   render(element);
   return store;
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
 }
 
 beforeEach(() => {

@@ -13,6 +13,7 @@ import { centerDialog, hideDialog } from '../../store/dialogSlice';
 import { shownAlerts } from '../../store/testHelpers';
 import { OrderDetailsDialog } from './OrderDetailsDialog';
 import { INQUIRY_FAILED, INQUIRY_NOT_FOUND } from './voucherInquiry';
+import { deferred } from '../../testing';
 
 jest.mock('../../api/orders', () => ({ fetchOrderById: jest.fn(), fetchOrderInquiry: jest.fn() }));
 jest.mock('../../api/user', () => ({ fetchUser: jest.fn() }));
@@ -36,12 +37,6 @@ const order = (rest: Partial<Order> = {}): Order => ({
   ...rest,
 });
 const answer = (o: Order | null) => ({ status: 200, code: 200, result: o ? [o] : [] });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 async function advance(ms: number) {
   await act(async () => {

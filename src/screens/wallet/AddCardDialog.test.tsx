@@ -9,18 +9,13 @@ import { createStore } from '../../store';
 import { centerDialog } from '../../store/dialogSlice';
 import { shownAlerts } from '../../store/testHelpers';
 import { AddCardDialog } from './AddCardDialog';
+import { flush } from '../../testing';
 
 jest.mock('../../api/cards', () => ({ postCard: jest.fn(), fetchCards: jest.fn() }));
 
 const post = postCard as jest.Mock;
 const list = fetchCards as jest.Mock;
 const NUMBER = '6037991234567893';
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 function setup() {
   const store = createStore();

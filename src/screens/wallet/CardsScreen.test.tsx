@@ -11,6 +11,7 @@ import { createStore } from '../../store';
 import { shownAlerts } from '../../store/testHelpers';
 import { getCards, getProfile } from '../../store/userSlice';
 import CardsScreen from './CardsScreen';
+import { flush } from '../../testing';
 
 jest.mock('../../api/cards', () => ({ deleteCard: jest.fn(), fetchCards: jest.fn(), postCard: jest.fn() }));
 jest.mock('../../api/user', () => ({ fetchUser: jest.fn() }));
@@ -27,12 +28,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const MELLI: Card = { _id: 'c1', number: '6037991234567893', iban: 'IR490170000000001234567890', isActive: true };
 const UNKNOWN: Card = { _id: 'c2', number: '1234561234567890', isActive: true };
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 async function setup(cards: Card[], profile: Record<string, unknown> = { name: 'علی', family: 'رضایی' }) {
   const store = createStore();

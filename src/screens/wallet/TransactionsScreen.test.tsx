@@ -9,7 +9,7 @@ import { fetchPayments } from '../../api/payments';
 import { fetchUser } from '../../api/user';
 import type { RootStackParamList } from '../../app/routes';
 import DialogHost from '../../components/overlays/DialogHost';
-import { flush, pressTwiceAtOnce, shownAlerts, withStore } from '../../testing';
+import { deferred, flush, pressTwiceAtOnce, shownAlerts, withStore } from '../../testing';
 import TransactionsScreen from './TransactionsScreen';
 
 jest.mock('../../api/payments', () => ({ fetchPayments: jest.fn() }));
@@ -26,12 +26,6 @@ const ok = (result: unknown) => ({ status: 200, code: 200, result });
 const deposit = { _id: 'p1', uniqueId: 300401, side: 'deposit', type: 'cardToCard', amount: 5_000_000, fee: 2_000, final: 4_998_000, status: 'confirm', createdAt: 1_710_000_000_000, reference: '140301234567' };
 const withdrawal = { _id: 'p2', uniqueId: '300402', side: 'withdraw', type: 'system', amount: 700_000, fee: 5_000, final: 695_000, status: 'waiting', createdAt: 1_710_000_000_000 };
 const trade = (status: string) => ({ _id: 'o1', uniqueId: '100201', side: 'buy', product: { symbol: 'ZAVI', nameFa: 'زاوی' }, amount: 10, total: 925_000, status, createdAt: Date.now() });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

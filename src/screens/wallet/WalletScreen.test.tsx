@@ -9,7 +9,7 @@ import { fetchPayments, postCashout } from '../../api/payments';
 import type { UserProfile } from '../../api/types';
 import type { RootStackParamList } from '../../app/routes';
 import DialogHost from '../../components/overlays/DialogHost';
-import { flush, pressTwiceAtOnce, shownAlerts, withStore } from '../../testing';
+import { deferred, flush, pressTwiceAtOnce, shownAlerts, withStore } from '../../testing';
 import { walletStore } from './walletTestKit';
 import WalletScreen from './WalletScreen';
 
@@ -28,12 +28,6 @@ const card = { _id: 'card-1', number: CARD, isActive: true };
 const ok = (result: unknown) => ({ status: 200, code: 200, result });
 const payment = (n: number) => ({ _id: `p${n}`, uniqueId: String(300400 + n), side: 'deposit', type: 'cashId', amount: 1_000_000 * n, fee: 3_000, final: 1_000_000 * n - 3_000, status: 'confirm', createdAt: 1_710_000_000_000 });
 const PROFILE: UserProfile = { balanceFree: 12_500_000, cashoutUsed: 0, isIdentityVerify: true, level: { cashoutMax: 50_000_000, cashoutMin: 100_000, cashoutFee: 5_000 } };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
