@@ -2,17 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { fetchLevels } from '../../api/levels';
+import { fetchLevelsForUpgrade } from '../../api/levels';
 import type { Level } from '../../api/types';
-import { failureText, judge } from '../../api/verdict';
 import { BottomMenuSpacer } from '../../components/chrome/BottomMenu';
 import { MainScreenFrame } from '../../components/chrome/MainScreenFrame';
 import MainButton from '../../components/MainButton';
 import ScreenScroll from '../../components/ScreenScroll';
 import { useLatestLoad } from '../../components/useLatestLoad';
-import { errorAlert } from '../../store/alertSlice';
 import { centerDialog } from '../../store/dialogSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { reportFailure } from '../../store/reportFailure';
 import { BUSY_COLOR } from '../../theme/gradients';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
@@ -31,10 +30,9 @@ export default function LevelUpgradeScreen() {
   const profile = useAppSelector((s) => s.user.profile);
 
   const load = useCallback(async (): Promise<Level[]> => {
-    const verdict = judge(await fetchLevels(true), 'status');
+    const verdict = await fetchLevelsForUpgrade();
     if (verdict.kind === 'ok') return usableLevels(verdict.result);
-    const text = failureText(verdict);
-    if (text) dispatch(errorAlert(text));
+    reportFailure(dispatch, verdict);
     return NO_LEVELS;
   }, [dispatch]);
   const { loading, value } = useLatestLoad(load, []);
