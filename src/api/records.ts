@@ -1,6 +1,6 @@
 import * as loose from './fields';
 import type { Shape } from './fields';
-import { field, flag, listOf, nested, num, record, text, textOrNum, time, z, type Checked } from './schema';
+import { anything, field, flag, listOf, nested, num, oneOf, record, text, textOrNum, time, type Checked } from './schema';
 import type { ApiOutcome } from './types';
 
 /**
@@ -40,7 +40,7 @@ export const profileSchema = record({
   inviteCode: textOrNum,
   balanceFree: num,
   // Replaced by the socket's balance event; nothing draws it.
-  balance: z.optional(z.unknown()),
+  balance: anything,
   cashoutUsed: num,
   withdrawUsed: num,
   level: nested(levelSchema),
@@ -52,8 +52,8 @@ export const profileSchema = record({
 export type UserProfile = Checked<typeof profileSchema>;
 
 /** The deposit modes an account of the service serves. */
-export const depositAccountType = z.enum(['cardToCard', 'cashId', 'all']);
-export type DepositAccountType = z.output<typeof depositAccountType>;
+const DEPOSIT_MODES = ['cardToCard', 'cashId', 'all'] as const;
+export type DepositAccountType = (typeof DEPOSIT_MODES)[number];
 
 export const depositAccountSchema = record({
   number: text,
@@ -62,7 +62,7 @@ export const depositAccountSchema = record({
   owner: text,
   isActive: flag,
   // Another mode serves neither form: it counts as missing.
-  type: field(depositAccountType),
+  type: oneOf(DEPOSIT_MODES),
 });
 export type DepositAccount = Checked<typeof depositAccountSchema>;
 

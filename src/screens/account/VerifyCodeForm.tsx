@@ -67,7 +67,7 @@ export function VerifyCodeForm({ mobile, setMobile, setStep }: Props) {
           const verdict = await postSignInConfirm(buildConfirmBody(mobile, text));
           if (verdict.kind === 'ok') {
             const token = verdict.result?.token;
-            if (typeof token !== 'string' || token === '') throw new Error('sign-in answer without a token');
+            if (!token) throw new Error('sign-in answer without a token');
             await saveSignIn(token);
             // The channel was opened before the sign-in; let it carry the customer's token now.
             reconnect().catch((e) => log.warn('socket reconnect failed', e));
