@@ -5,11 +5,9 @@ import React, { useEffect } from 'react';
 
 import type { UploadType } from '../../api/files';
 import { request } from '../../api/request';
-import { withStore } from '../chrome/testStore';
-import { shownAlerts } from '../../store/testHelpers';
 import { AttachmentArea } from './AttachmentArea';
 import { useAttachment, type Attachment } from './useAttachment';
-import { deferred, flush } from '../../testing';
+import { deferred, flush, shownAlerts, withStore } from '../../testing';
 
 jest.mock('../../api/request', () => ({ request: jest.fn() }));
 

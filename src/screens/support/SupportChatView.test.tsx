@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { withStore } from '../../components/chrome/testStore';
+import { withStore } from '../../testing';
 import { SupportChatView } from './SupportChatView';
 
 const CHAT = 'https://chat.example.com/chat';

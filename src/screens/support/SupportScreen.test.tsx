@@ -2,11 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fetchTicket, fetchTickets, postTicketClose, postTicketReply } from '../../api/tickets';
-import { withStore } from '../../components/chrome/testStore';
 import { captureBackButton } from '../../components/overlays/testBackButton';
-import { shownAlerts } from '../../store/testHelpers';
 import SupportScreen from './SupportScreen';
-import { deferred, flush } from '../../testing';
+import { deferred, flush, shownAlerts, withStore } from '../../testing';
 
 jest.mock('../../api/tickets', () => ({
   fetchTickets: jest.fn(),

@@ -7,9 +7,8 @@ import { fetchCards, postCard } from '../../api/cards';
 import DialogHost from '../../components/overlays/DialogHost';
 import { createStore } from '../../store';
 import { centerDialog } from '../../store/dialogSlice';
-import { shownAlerts } from '../../store/testHelpers';
 import { AddCardDialog } from './AddCardDialog';
-import { flush } from '../../testing';
+import { flush, shownAlerts } from '../../testing';
 
 jest.mock('../../api/cards', () => ({ postCard: jest.fn(), fetchCards: jest.fn() }));
 

@@ -6,7 +6,8 @@ import { fetchCards } from '../../api/cards';
 import type { Setting, UserProfile } from '../../api/types';
 import { getSetting } from '../../store/globalSlice';
 import { DepositDialog } from './DepositDialog';
-import { flush, renderInDialog } from './walletTestKit';
+import { flush } from '../../testing';
+import { renderInDialog } from './walletTestKit';
 
 jest.mock('../../api/cards', () => ({ fetchCards: jest.fn() }));
 

@@ -6,9 +6,9 @@ import { fetchCards } from '../../api/cards';
 import type { Card, Setting, UserProfile } from '../../api/types';
 import { rootNavigator } from '../../components/chrome/rootNavigator';
 import { store as appStore } from '../../store';
-import { shownAlerts } from '../../store/testHelpers';
+import { flush, shownAlerts } from '../../testing';
 import { DepositTab } from './DepositTab';
-import { flush, renderWithStore } from './walletTestKit';
+import { renderWithStore } from './walletTestKit';
 
 jest.mock('../../api/cards', () => ({ fetchCards: jest.fn() }));
 jest.mock('../../components/chrome/rootNavigator', () => ({ rootNavigator: { navigate: jest.fn() } }));

@@ -4,7 +4,8 @@ import React from 'react';
 import { postCashout } from '../../api/payments';
 import type { Card, UserProfile } from '../../api/types';
 import { fetchUser } from '../../api/user';
-import { flush, renderInDialog } from './walletTestKit';
+import { flush } from '../../testing';
+import { renderInDialog } from './walletTestKit';
 import { WithdrawDialog } from './WithdrawDialog';
 
 jest.mock('../../api/payments', () => ({ postCashout: jest.fn() }));

@@ -4,7 +4,8 @@ import React from 'react';
 import { postCashout } from '../../api/payments';
 import type { Card, UserProfile } from '../../api/types';
 import { fetchUser } from '../../api/user';
-import { flush, renderWithStore } from './walletTestKit';
+import { flush } from '../../testing';
+import { renderWithStore } from './walletTestKit';
 import { WithdrawTab } from './WithdrawTab';
 
 jest.mock('../../api/payments', () => ({ postCashout: jest.fn() }));

@@ -8,7 +8,7 @@ import DialogHost from '../../components/overlays/DialogHost';
 import { createStore } from '../../store';
 import { centerDialog } from '../../store/dialogSlice';
 import { getSetting } from '../../store/globalSlice';
-import { shownAlerts } from '../../store/testHelpers';
+import { shownAlerts } from '../../testing';
 import { activeCardsByNumber, getCards, getProfile } from '../../store/userSlice';
 
 export interface WalletFixture {
@@ -55,11 +55,4 @@ export function renderWithStore(element: ReactElement, fixture: WalletFixture = 
     </Provider>,
   );
   return { store, view, alerts: () => shownAlerts(store) };
-}
-
-/** Lets pending answers and the state updates after them settle. */
-export async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
 }
