@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { bodiesOf, expect, test, VERIFIED_MOBILE } from './fixtures';
+import { bodiesOf, expect, test } from './fixtures';
 
-/** Signed in as the verified customer, past the start-up popup, then to a drawer item. */
-async function openFromDrawer(page: Page, signInAs: (page: Page, mobile: string) => Promise<string>, route: string) {
-  await signInAs(page, VERIFIED_MOBILE);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('announcement-popup-close').click();
-  await expect(page.getByTestId('announcement-popup')).toHaveCount(0);
+/** From Trade to a drawer item. */
+async function openFromDrawer(page: Page, route: string) {
   await page.getByTestId('bottom-item-Profile').click();
   await page.getByTestId(`drawer-item-${route}`).click();
   await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
@@ -28,10 +23,11 @@ async function picture(page: Page): Promise<Buffer> {
   return Buffer.from(data, 'base64');
 }
 
-test('the profile shows the customer and its tabs', async ({ page, signInAs }) => {
+test('the profile shows the customer and its tabs', async ({ page, signedInOnTrade }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await openFromDrawer(page, signInAs, 'Profile');
+  await signedInOnTrade();
+  await openFromDrawer(page, 'Profile');
   await expect(page.getByTestId('profile-name')).toHaveText('علی رضایی');
   await expect(page.getByTestId('profile-mobile')).toHaveText('۰۹۱۲۰۰۰۰۰۰۱');
   await expect(page.getByTestId('profile-progress')).toHaveText('۷۵٪');
@@ -50,8 +46,9 @@ test('the profile shows the customer and its tabs', async ({ page, signInAs }) =
   expect(errors).toEqual([]);
 });
 
-test('a level request with a picture sends its address once and shows the review', async ({ page, control, signInAs, baseURL }) => {
-  await openFromDrawer(page, signInAs, 'LevelUpgrade');
+test('a level request with a picture sends its address once and shows the review', async ({ page, control, signedInOnTrade, baseURL }) => {
+  await signedInOnTrade();
+  await openFromDrawer(page, 'LevelUpgrade');
   await expect(page.getByTestId('level-1-badge')).toHaveText('سطح فعلی شما');
   await page.getByTestId('level-upgrade').click();
   await page.getByTestId('level-accept-rules').click();
@@ -75,9 +72,10 @@ test('a level request with a picture sends its address once and shows the review
   expect(bodies).toEqual([{ file: expect.stringMatching(new RegExp(`^${baseURL}/uploads/[^/]+$`)) }]);
 });
 
-test('the referral screen shows and copies the code and the link', async ({ page, context, signInAs, baseURL }) => {
+test('the referral screen shows and copies the code and the link', async ({ page, context, signedInOnTrade, baseURL }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openFromDrawer(page, signInAs, 'Referral');
+  await signedInOnTrade();
+  await openFromDrawer(page, 'Referral');
   const link = `${baseURL}/site/panel/login?ref=482913`;
   await expect(page.getByTestId('invite-code-value')).toHaveText('۴۸۲۹۱۳');
   await expect(page.getByTestId('invite-link-value')).toHaveText(link);

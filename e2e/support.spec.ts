@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, VERIFIED_MOBILE, type LoggedRequest } from './fixtures';
+import { expect, test, type LoggedRequest } from './fixtures';
 
-/** To the support screen as the verified customer, through the drawer. */
-async function openSupport(page: Page, signInAs: (page: Page, mobile: string) => Promise<string>) {
-  await signInAs(page, VERIFIED_MOBILE);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('announcement-popup-close').click();
-  await expect(page.getByTestId('announcement-popup')).toHaveCount(0);
+/** From Trade to the support screen, through the drawer. */
+async function openSupport(page: Page) {
   await page.getByTestId('header-menu').click();
   await page.getByTestId('drawer-item-Support').click();
   await expect(page.getByTestId('screen-Support')).toBeVisible();
@@ -47,11 +42,12 @@ const alertTexts = (page: Page) => page.getByTestId(/^alert-text-/);
 
 test('a new ticket with a picture is listed; a reply reloads the list; a closed ticket is read-only', async ({
   page,
-  signInAs,
+  signedInOnTrade,
   control,
   baseURL,
 }) => {
-  await openSupport(page, signInAs);
+  await signedInOnTrade();
+  await openSupport(page);
   const before = await page.getByTestId('ticket-card').count();
 
   // A new ticket, its picture picked as PNG and sent as a JPEG.
@@ -114,11 +110,8 @@ test('a new ticket with a picture is listed; a reply reloads the list; a closed 
   await page.screenshot({ path: 'e2e-artifacts/support-closed-ticket.png' });
 });
 
-test('the online-support screen shows the chat page inside the app', async ({ page, signInAs }) => {
-  await signInAs(page, VERIFIED_MOBILE);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('announcement-popup-close').click();
+test('the online-support screen shows the chat page inside the app', async ({ page, signedInOnTrade }) => {
+  await signedInOnTrade();
   await page.getByTestId('header-support').click();
   await expect(page.getByTestId('screen-SupportOnline')).toBeVisible();
   const chat = page.frameLocator('iframe[title="support-chat"]');
@@ -132,12 +125,9 @@ test('the online-support screen shows the chat page inside the app', async ({ pa
   await page.screenshot({ path: 'e2e-artifacts/support-online.png' });
 });
 
-test('a ticket list that fails to load says so, and shows no tickets', async ({ page, signInAs, control }) => {
+test('a ticket list that fails to load says so, and shows no tickets', async ({ page, signedInOnTrade, control }) => {
   await control.scenario({ method: 'GET', path: '/v1/ticket', html: '<html><body>Bad gateway</body></html>', status: 502 });
-  await signInAs(page, VERIFIED_MOBILE);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('announcement-popup-close').click();
+  await signedInOnTrade();
   await page.getByTestId('header-menu').click();
   await page.getByTestId('drawer-item-Support').click();
   await expect(alertTexts(page).filter({ hasText: 'خطای نامشخصی رخ داد! مجدد سعی نمایید' })).toBeVisible();
@@ -146,7 +136,7 @@ test('a ticket list that fails to load says so, and shows no tickets', async ({ 
 
 test('a thread with fields of the wrong type shows what it can, and nothing from elsewhere is fetched', async ({
   page,
-  signInAs,
+  signedInOnTrade,
   control,
   baseURL,
 }) => {
@@ -154,7 +144,8 @@ test('a thread with fields of the wrong type shows what it can, and nothing from
   page.on('request', (r) => {
     if (!r.url().startsWith(baseURL!) && !/^(data|blob):/.test(r.url())) outside.push(r.url());
   });
-  await openSupport(page, signInAs);
+  await signedInOnTrade();
+  await openSupport(page);
   const first = page.getByTestId('ticket-card').first();
   const id = (await first.getByTestId(/^ticket-view-/).getAttribute('data-testid'))!.replace('ticket-view-', '');
   await control.scenario({
