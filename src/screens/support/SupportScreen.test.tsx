@@ -61,12 +61,18 @@ async function openDetail(id = 't1') {
 }
 
 let back: ReturnType<typeof captureBackButton>;
+// The ticket list draws its rows in batches on a timer; fake timers keep the batches inside
+// the test instead of after it.
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.useFakeTimers();
   back = captureBackButton();
   detail.mockResolvedValue(THREAD);
 });
-afterEach(() => back.restore());
+afterEach(() => {
+  back.restore();
+  jest.useRealTimers();
+});
 
 test('the list shows a card per ticket with its cut title, Persian date and badge', async () => {
   list.mockResolvedValueOnce({ code: 200, result: [OPEN, OTHER] });

@@ -33,7 +33,12 @@ function setup() {
   return { store, field, isOpen, alerts: () => shownAlerts(store) };
 }
 
-beforeEach(() => jest.clearAllMocks());
+// A closing dialog fades out on a timer; fake timers keep its end from landing after the test.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 test.each([
   ['6037991', '6037 - 991'],

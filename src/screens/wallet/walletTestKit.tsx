@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -55,4 +55,11 @@ export function renderWithStore(element: ReactElement, fixture: WalletFixture = 
     </Provider>,
   );
   return { store, view, alerts: () => shownAlerts(store) };
+}
+
+/** Picks a card in the withdrawal's card picker, and lets the picker close (fake timers). */
+export function chooseWithdrawCard(number: string) {
+  fireEvent.press(screen.getByTestId('withdraw-card'));
+  fireEvent.press(screen.getByTestId(`withdraw-card-option-${number}`));
+  act(() => jest.advanceTimersByTime(300));
 }
