@@ -22,12 +22,12 @@ function cardList(cards: UserState['cards'] | undefined): Card[] {
 }
 
 /** The customer's bank cards, with a form to add one. */
-export function CardsTab({ user, dispatch }: { user: UserState; dispatch: AppDispatch }) {
+export function CardsTab({ cards, dispatch }: { cards: UserState['cards'] | undefined; dispatch: AppDispatch }) {
   const palette = usePalette();
   const [open, setOpen] = useState(false);
   const [digits, setDigits] = useState('');
   const { busy, run } = useSendGuard();
-  const list = cardList(user?.cards);
+  const list = cardList(cards);
 
   const submit = () =>
     run(() => submitNewCard(digits, { dispatch, closeForm: () => setOpen(false), clearNumber: () => setDigits('') }));
