@@ -14,6 +14,7 @@ async function main(): Promise<void> {
   const server = await startServer({ port, signinCode, distDir: resolve('dist'), quiet: process.env.QUIET === '1' });
 
   console.log(`\nStand-in service and web app: ${server.url}/`);
+  console.log(`Sample support chat, on an origin of its own: ${server.chatUrl}/chat`);
   console.log(`Sign-in code for every mobile (no SMS is sent): ${signinCode}`);
   console.log(`Sample customers: ${VERIFIED_MOBILE} (verified), ${UNVERIFIED_MOBILE} (not verified)`);
   console.log(`Control API for tests: ${server.url}/__control/\n`);
