@@ -317,3 +317,17 @@ test("in a browser the picker's own refusal shows the Persian text, not its Engl
     os.restore();
   }
 });
+
+test('the form waits from the press on, since a browser tells of the chosen file late; a cancel ends the wait', async () => {
+  const picker = deferred<unknown>();
+  pick.mockReturnValueOnce(picker.promise);
+  const { alerts } = setup();
+  await press();
+  expect(latest().uploading).toBe(true);
+  expect(screen.getByTestId('attachment-preparing')).toBeTruthy();
+  picker.resolve({ canceled: true, assets: null });
+  await flush();
+  expect(latest()).toMatchObject({ stage: 'idle', uploading: false, fileAddress: null });
+  expect(screen.getByTestId('attachment-prompt')).toBeTruthy();
+  expect(alerts()).toEqual([]);
+});

@@ -83,10 +83,10 @@ interface StageProps {
   testID: string;
 }
 
-/** What the pick under way is doing: preparing the picture, or its upload's progress. */
+/** What the pick under way is doing: preparing the picture (the picker's wait included), or its upload's progress. */
 function StageLine({ stage, progress, palette, testID }: StageProps) {
   const text = [styles.fontRegular, styles.fontSize15, palette.color_black4];
-  if (stage === 'preparing') {
+  if (stage !== 'uploading') {
     return (
       <View style={s.stage} testID={`${testID}-preparing`}>
         <ActivityIndicator color={palette.color_green5.color} />

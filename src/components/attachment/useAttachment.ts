@@ -20,8 +20,8 @@ import { choosePicture, encodePicture } from './pickPicture';
 
 const log = createLogger('ATTACHMENT');
 
-/** What the newest pick is doing once a picture is chosen: re-encoding it, or sending it. */
-export type AttachmentStage = 'idle' | 'preparing' | 'uploading';
+/** What the newest pick is doing: waiting for the picker, re-encoding the picture, sending it. */
+export type AttachmentStage = 'idle' | 'picking' | 'preparing' | 'uploading';
 
 export interface AttachmentState {
   /** The stored name of the last successful upload; empty without an attachment. */
@@ -35,8 +35,10 @@ export interface AttachmentState {
 
 export interface Attachment extends AttachmentState {
   /**
-   * True from the moment a picture is chosen until its upload has ended. The host's send
-   * waits meanwhile: the address it would send is not the new picture's yet.
+   * True from the moment the picker opens until the upload of what it gave has ended. The
+   * host's send waits meanwhile: the address it would send is not the new picture's yet.
+   * (A browser tells of the chosen file only once it has read it, so the wait starts at the
+   * press; a cancelled pick ends it.)
    */
   uploading: boolean;
   /** The address the host sends as `file`, or null without an attachment. */
@@ -124,10 +126,15 @@ export function useAttachment(type: UploadType): Attachment {
     busy.current = true;
     const mine = ++current.current;
     const stillMine = () => mine === current.current;
+    setState((s) => ({ ...s, stage: 'picking', progress: 0 }));
     try {
       const chosen = await choosePicture();
-      if (!chosen || !stillMine()) return;
-      setState((s) => ({ ...s, stage: 'preparing', progress: 0 }));
+      if (!stillMine()) return;
+      if (!chosen) {
+        setState((s) => ({ ...s, stage: 'idle' }));
+        return;
+      }
+      setState((s) => ({ ...s, stage: 'preparing' }));
       const picture = await encodePicture(chosen);
       if (!stillMine()) return;
       setState((s) => ({ ...s, stage: 'uploading', progress: 0 }));
