@@ -16,6 +16,16 @@ async function openSupport(page: Page, signInAs: (page: Page, mobile: string) =>
   await page.screenshot({ path: 'e2e-artifacts/support-list.png' });
 }
 
+/** To the online-support screen as the verified customer, through the header. */
+async function openSupportOnline(page: Page, signInAs: (page: Page, mobile: string) => Promise<string>) {
+  await signInAs(page, VERIFIED_MOBILE);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('announcement-popup-close').click();
+  await page.getByTestId('header-support').click();
+  await expect(page.getByTestId('screen-SupportOnline')).toBeVisible();
+}
+
 /** A small picture drawn by the browser itself, in the given format. */
 async function picture(page: Page, type: 'image/png' | 'image/jpeg'): Promise<Buffer> {
   const data = await page.evaluate((t) => {
@@ -115,12 +125,7 @@ test('a new ticket with a picture is listed; a reply reloads the list; a closed 
 });
 
 test('the online-support screen shows the chat page inside the app', async ({ page, signInAs }) => {
-  await signInAs(page, VERIFIED_MOBILE);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('announcement-popup-close').click();
-  await page.getByTestId('header-support').click();
-  await expect(page.getByTestId('screen-SupportOnline')).toBeVisible();
+  await openSupportOnline(page, signInAs);
   const chat = page.frameLocator('iframe[title="support-chat"]');
   await expect(chat.getByText('پشتیبانی آنلاین ولورین')).toBeVisible();
   await chat.locator('#text').fill('سلام');
@@ -348,12 +353,7 @@ test('a long title without spaces leaves the close button on screen', async ({ p
 });
 
 test("the chat frame cannot read the app's storage nor move its window", async ({ page, signInAs, baseURL }) => {
-  await signInAs(page, VERIFIED_MOBILE);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('announcement-popup-close').click();
-  await page.getByTestId('header-support').click();
-  await expect(page.getByTestId('screen-SupportOnline')).toBeVisible();
+  await openSupportOnline(page, signInAs);
   const appUrl = page.url();
   expect(await page.evaluate(() => sessionStorage.getItem('secure:accessToken'))).toBeTruthy();
 
