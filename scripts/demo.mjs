@@ -6,7 +6,7 @@ import { spawn } from 'node:child_process';
 import { ensureWebBuild } from './webBuild.mjs';
 
 try {
-  ensureWebBuild();
+  ensureWebBuild({ log: (line) => console.log(`demo: ${line}`) });
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);

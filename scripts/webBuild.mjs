@@ -118,10 +118,10 @@ export function buildWeb({ dir = root, env = process.env, stdio = 'inherit' } = 
 export function ensureWebBuild({ dir = root, env = process.env, stdio = 'inherit', log = console.log } = {}) {
   const reason = staleness(join(dir, 'dist'), { settings: buildSettings(env), inputs: inputsHash(dir) });
   if (!reason) {
-    log('The web export is up to date.');
+    log('the web export is up to date');
     return;
   }
-  log(`Building the web export (${reason})...`);
+  log(`building the web export (${reason})...`);
   buildWeb({ dir, env, stdio });
 }
 
