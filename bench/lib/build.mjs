@@ -22,10 +22,15 @@ export function ensureBuild() {
   ensureWebBuild({ env: expoEnv, stdio: ['ignore', 'ignore', 'inherit'], log: (line) => console.error(`bench: ${line}`) });
 }
 
+/** A figure line: `name: value unit`, name and unit without spaces, value a number. */
+export const FIGURE_LINE = /^\S+: -?\d+(\.\d+)? \S+$/;
+
 /** One figure, in the form that runs can be compared by: `name: value unit`. */
 export function figure(name, value, unit) {
   const shown = typeof value === 'number' && !Number.isInteger(value) ? value.toFixed(1) : value;
-  console.log(`${name}: ${shown} ${unit}`);
+  const line = `${name}: ${shown} ${unit}`;
+  if (!FIGURE_LINE.test(line)) throw new Error(`not a figure line: ${line}`);
+  console.log(line);
 }
 
 export function median(values) {
