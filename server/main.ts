@@ -19,9 +19,12 @@ async function main(): Promise<void> {
   console.log(`Sample customers: ${VERIFIED_MOBILE} (verified), ${UNVERIFIED_MOBILE} (not verified)`);
   console.log(`Control API for tests: ${server.url}/__control/\n`);
 
+  // Ctrl+C reaches this process twice under `npm run demo` (from the terminal and from the
+  // demo script, which passes it on): close once.
+  let closing: Promise<void> | undefined;
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.on(signal, () => {
-      void server.close().then(() => process.exit(0));
+      closing ??= server.close().finally(() => process.exit(0));
     });
   }
 }
