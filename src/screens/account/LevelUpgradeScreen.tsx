@@ -9,16 +9,16 @@ import { MainScreenFrame } from '../../components/chrome/MainScreenFrame';
 import MainButton from '../../components/MainButton';
 import ScreenScroll from '../../components/ScreenScroll';
 import { useLatestLoad } from '../../components/useLatestLoad';
+import { errorAlert } from '../../store/alertSlice';
 import { centerDialog } from '../../store/dialogSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { reportFailure } from '../../store/reportFailure';
 import { BUSY_COLOR } from '../../theme/gradients';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { toFarsiNumber } from '../../utils/digits';
 import { LevelCard } from './LevelCard';
 import { LevelUpRequest } from './LevelUpRequest';
-import { DOCUMENT_LEVEL_INDEX, isBlocked, LevelTexts as T, nextLevel, refusalBox, usableLevels } from './levelUpgradeLogic';
+import { DOCUMENT_LEVEL_INDEX, isBlocked, levelsOutcome, LevelTexts as T, nextLevel, refusalBox } from './levelUpgradeLogic';
 
 const NO_LEVELS: Level[] = [];
 const GREY = [BUSY_COLOR, BUSY_COLOR] as const;
@@ -29,11 +29,12 @@ export default function LevelUpgradeScreen() {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((s) => s.user.profile);
 
-  const load = useCallback(async (): Promise<Level[]> => {
-    const verdict = await fetchLevelsForUpgrade();
-    if (verdict.kind === 'ok') return usableLevels(verdict.result);
-    reportFailure(dispatch, verdict);
-    return NO_LEVELS;
+  // A failed load gives no value, so the levels already shown stay.
+  const load = useCallback(async (): Promise<Level[] | undefined> => {
+    const outcome = levelsOutcome(await fetchLevelsForUpgrade());
+    if ('levels' in outcome) return outcome.levels;
+    if (outcome.failure) dispatch(errorAlert(outcome.failure));
+    return undefined;
   }, [dispatch]);
   const { loading, value } = useLatestLoad(load, []);
   const levels = value ?? NO_LEVELS;

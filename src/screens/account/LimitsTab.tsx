@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { UserState } from '../../store/userSlice';
+import type { UserProfile } from '../../api/types';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { faAmount, profileLimits, TabTexts as T, type LimitCard } from './profileTabsLogic';
@@ -11,13 +11,13 @@ import { ProgressBar } from './ProgressBar';
 interface CardProps {
   icon: 'bar-chart-outline' | 'pie-chart-outline';
   title: string;
-  captions: [string, string, string];
   unit: string;
   limit: LimitCard;
   testID: string;
 }
 
-function LimitBox({ icon, title, captions, unit, limit, testID }: CardProps) {
+/** One limit card; both caps are daily, so both cards carry the same captions. */
+function LimitBox({ icon, title, unit, limit, testID }: CardProps) {
   const palette = usePalette();
   const row = (caption: string, value: number, id: string) => (
     <View style={s.row}>
@@ -33,32 +33,30 @@ function LimitBox({ icon, title, captions, unit, limit, testID }: CardProps) {
         <Ionicons name={icon} size={20} color={palette.color_black4.color} />
         <Text style={[stylesExtra.bold_font, styles.fontSize15, palette.color_black4]}>{title}</Text>
       </View>
-      {row(captions[0], limit.cap, 'cap')}
-      {row(captions[1], limit.used, 'used')}
-      {row(captions[2], limit.remaining, 'left')}
+      {row(T.dailyCap, limit.cap, 'cap')}
+      {row(T.dailyUsed, limit.used, 'used')}
+      {row(T.dailyLeft, limit.remaining, 'left')}
       <ProgressBar percent={limit.share} height={8} colors={[palette.color_blue4.color, palette.color_green5.color]} testID={`${testID}-bar`} />
     </View>
   );
 }
 
-/** The daily dollar cap and the Toman cap, each with what is used and what is left. */
-export function LimitsTab({ user }: { user: UserState }) {
+/** The daily dollar cap and the daily Toman cap, each with what is used and what is left today. */
+export function LimitsTab({ profile }: { profile: UserProfile | undefined }) {
   const palette = usePalette();
-  const { dollar, toman } = profileLimits(user?.profile);
+  const { dollar, toman } = profileLimits(profile);
   return (
     <View testID="tab-limits">
       <LimitBox
         icon="bar-chart-outline"
         title={T.dailyTitle}
-        captions={[T.dailyCap, T.dailyUsed, T.dailyLeft]}
         unit={T.dollar}
         limit={dollar}
         testID="limit-dollar"
       />
       <LimitBox
         icon="pie-chart-outline"
-        title={T.monthlyTitle}
-        captions={[T.monthlyCap, T.monthlyUsed, T.monthlyLeft]}
+        title={T.tomanDailyTitle}
         unit={T.toman}
         limit={toman}
         testID="limit-toman"

@@ -5,9 +5,9 @@ import { signInResultSchema } from '../../api/records';
 import { reconnect } from '../../api/socket';
 import { resetTo } from '../../app/routes';
 import { getUserDataPart1, getUserDataPart2 } from '../../store/loaders';
-import { answered, pressTwiceAtOnce } from '../../testing';
+import { answered, flush, pressTwiceAtOnce } from '../../testing';
 import { storage } from '../../utils/storage';
-import { boxTexts, clearSignIn, ERR_99999, flush, setup, toCodeStep, typeCode } from './signInTestKit';
+import { boxTexts, clearSignIn, ERR_99999, setup, toCodeStep, typeCode } from './signInTestKit';
 
 jest.mock('../../api/auth', () => ({ postSignIn: jest.fn(), postSignInConfirm: jest.fn() }));
 jest.mock('../../api/socket', () => ({ reconnect: jest.fn(async () => undefined) }));

@@ -1,7 +1,6 @@
 import type { SignInBody, SignInConfirmBody } from '../../api/auth';
 import type { Verdict } from '../../api/verdict';
-import { toEn, toFarsiNumber } from '../../utils/digits';
-import { keepDigits } from './digitInput';
+import { keepDigits, toEn, toFarsiNumber } from '../../utils/digits';
 
 export const MOBILE_MAX_DIGITS = 11;
 export const REFERRAL_MAX_DIGITS = 16;

@@ -10,10 +10,9 @@ import { fetchUserForOrder } from '../../api/user';
 import DialogHost from '../../components/overlays/DialogHost';
 import { createStore } from '../../store';
 import { centerDialog, hideDialog } from '../../store/dialogSlice';
-import { shownAlerts } from '../../store/testHelpers';
 import { OrderDetailsDialog } from './OrderDetailsDialog';
 import { INQUIRY_FAILED, INQUIRY_NOT_FOUND } from './voucherInquiry';
-import { answered, deferred } from '../../testing';
+import { answered, deferred, shownAlerts } from '../../testing';
 
 jest.mock('../../api/orders', () => ({ fetchOrderById: jest.fn(), fetchOrderInquiry: jest.fn() }));
 jest.mock('../../api/user', () => ({ fetchUserForOrder: jest.fn() }));
