@@ -1,16 +1,22 @@
-import { readWith, type Checked, type z } from './schema';
-import type { ApiOutcome } from './types';
+import { z, type Checked } from './schema';
+import type { ApiOutcome, ApiResponse } from './types';
 import { judge, type OkField, type Verdict } from './verdict';
+
+const resultOf = (answer: ApiResponse<unknown>): unknown => answer.result;
 
 /**
  * An endpoint's answer judged by the field its call tests for 200, with `result` read by
  * its check: a result that does not pass counts as missing (`result` undefined in an `ok`).
+ * `place` names where an answer of a looser envelope keeps the value instead of `result`.
  */
-export function judged<S extends z.ZodMiniType>(schema: S, field: OkField) {
+export function judged<S extends z.ZodMiniType>(schema: S, field: OkField, place: (answer: ApiResponse<unknown>) => unknown = resultOf) {
   return (answer: ApiOutcome<unknown>): Verdict<Checked<S>> => {
     const verdict = judge(answer, field);
     if (verdict.kind !== 'ok') return verdict;
-    return { kind: 'ok', result: readWith(schema, verdict.result) ?? undefined };
+    // A success is always a record. A check may give null of its own (for a result the
+    // service left out); only a check that fails makes the result missing.
+    const read = z.safeParse(schema, place(answer as ApiResponse<unknown>));
+    return { kind: 'ok', result: read.success ? read.data : undefined };
   };
 }
 

@@ -1,4 +1,4 @@
-import { field, flag, keyedListOf, listOf, nested, num, oneOf, readWith, record, text, textMap, textOrNum, time, z } from './schema';
+import { distinctListOf, field, flag, keyedListOf, listOf, nested, num, oneOf, readWith, record, text, textMap, textOrNum, time, z } from './schema';
 
 const mode = oneOf(['cardToCard', 'cashId']);
 
@@ -65,6 +65,11 @@ describe('lists', () => {
   it('keyed by _id leave out entries without one and repeats', () => {
     const read = readWith(keyedListOf(card), [{ _id: 'a', number: '1' }, { number: '2' }, { _id: '' }, { _id: 'a', number: '3' }, { _id: 'b' }]);
     expect(read).toEqual([{ _id: 'a', number: '1' }, { _id: 'b' }]);
+  });
+
+  it('with distinct ids keep the first of each id and the entries without one', () => {
+    const read = readWith(distinctListOf(card), [{ _id: 'a', number: '1' }, { number: '2' }, { number: '2' }, 'x', { _id: 'a', number: '3' }, { _id: 5 }]);
+    expect(read).toEqual([{ _id: 'a', number: '1' }, { number: '2' }, { number: '2' }, {}]);
   });
 
   test.each([{}, 'list', null, undefined])('%p is no list', (value) => {

@@ -72,21 +72,30 @@ export function listOf<S extends z.ZodMiniType>(schema: S) {
 }
 
 /**
- * The entries of a list that pass `schema` and carry an `_id` of their own: rows are keyed
- * and opened by it, so entries without one, or repeating one already listed, are left out.
+ * The entries of a list that pass `schema`, each `_id` once: rows are keyed and opened by
+ * it, so an entry repeating an id already listed is left out. Entries without an id stay.
  */
-export function keyedListOf<S extends z.ZodMiniType<{ _id?: string }>>(schema: S) {
+export function distinctListOf<S extends z.ZodMiniType<{ _id?: string }>>(schema: S) {
   return z.pipe(
     listOf(schema),
     z.transform((entries) => {
       const seen = new Set<string>();
       return entries.filter((entry) => {
         const id = (entry as { _id?: string })._id;
-        if (typeof id !== 'string' || id === '' || seen.has(id)) return false;
+        if (typeof id !== 'string') return true;
+        if (seen.has(id)) return false;
         seen.add(id);
         return true;
       });
     }),
+  );
+}
+
+/** The entries of a list that pass `schema` and carry an `_id` of their own, each id once. */
+export function keyedListOf<S extends z.ZodMiniType<{ _id?: string }>>(schema: S) {
+  return z.pipe(
+    distinctListOf(schema),
+    z.transform((entries) => entries.filter((entry) => ((entry as { _id?: string })._id ?? '') !== '')),
   );
 }
 
