@@ -54,8 +54,9 @@ export const depositAccountShape: Shape = {
 };
 
 export const settingShape: Shape = {
-  androidForceVersion: text,
-  androidCurrentVersion: text,
+  // A version may come as a number (2, 1.5); the update check reads either.
+  androidForceVersion: textOrNum,
+  androidCurrentVersion: textOrNum,
   cards: listOf(depositAccountShape),
 };
 

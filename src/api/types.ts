@@ -76,8 +76,8 @@ export interface DepositAccount {
 }
 
 export interface Setting {
-  androidForceVersion?: string;
-  androidCurrentVersion?: string;
+  androidForceVersion?: string | number;
+  androidCurrentVersion?: string | number;
   cards?: DepositAccount[];
 }
 
