@@ -57,7 +57,7 @@ export function OrderDetailRows({ order }: { order: Order }) {
             <CopyButton value={row.value} testID="copy-voucher" />
           </DetailRow>
         ) : (
-          <DetailRow key={row.key} label={row.label} valueStyle={detailStyles.narrow} testID={`order-data-${row.key}`}>
+          <DetailRow key={row.key} label={row.label} testID={`order-data-${row.key}`}>
             <Text style={[detailStyles.monoSmall, palette.color_black1]} selectable>
               {row.value}
             </Text>

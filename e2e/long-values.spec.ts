@@ -1,0 +1,145 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test, VERIFIED_MOBILE, type Control } from './fixtures';
+
+type SignInAs = (page: Page, mobile: string) => Promise<string>;
+
+const HASH = `0x${'a1b2c3d4'.repeat(8)}`; // 66 characters
+const ADDRESS = `0x${'9f8e7d6c5b'.repeat(4)}`; // 42 characters
+const VOUCHER = `ZAVI-${'7Q4K9X2M'.repeat(5)}`;
+const ORDER_ID = '650a1f0c2b1e4d0012a1cf01';
+
+const NO_ANNOUNCEMENTS = { method: 'GET', path: '/v1/announcement', status: 200, body: { status: 200, code: 200, result: [] } };
+
+const longOrder = {
+  _id: ORDER_ID,
+  uniqueId: '100299',
+  side: 'buy',
+  product: { symbol: 'ZAVI', nameFa: 'زاوی' },
+  amount: 10,
+  priceToman: 92_500,
+  total: 925_000,
+  status: 'confirm',
+  createdAt: Date.now() - 60_000,
+  data: { voucher: VOUCHER, hash: HASH, sender: ADDRESS, receiver: ADDRESS },
+};
+
+async function openTrade(page: Page, control: Control, signInAs: SignInAs) {
+  await control.scenario(NO_ANNOUNCEMENTS);
+  await signInAs(page, VERIFIED_MOBILE);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
+const inside = (a: Box, b: Box) => a.x >= b.x - 0.5 && a.y >= b.y - 0.5 && a.x + a.width <= b.x + b.width + 0.5 && a.y + a.height <= b.y + b.height + 0.5;
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
+}
+
+/**
+ * A long value wraps inside its two thirds of the row, next to its label and copy button
+ * without covering either; the button lies inside the window and a click on it copies.
+ */
+async function expectFits(page: Page, row: Locator, value: string, copy: Locator, copied = value) {
+  await copy.scrollIntoViewIfNeeded();
+  const text = row.getByText(value, { exact: true });
+  const [rowBox, textBox, copyBox] = [await boxOf(row), await boxOf(text), await boxOf(copy)];
+  const view = page.viewportSize() ?? { width: 0, height: 0 };
+  expect(inside(textBox, rowBox), `${value} stays in its row`).toBe(true);
+  expect(textBox.width).toBeLessThanOrEqual(rowBox.width * 0.67);
+  expect(textBox.height, `${value} wraps`).toBeGreaterThan(20);
+  expect(overlaps(textBox, copyBox), `${value} leaves its copy button free`).toBe(false);
+  expect(inside(copyBox, rowBox)).toBe(true);
+  expect(inside(copyBox, { x: 0, y: 0, ...view })).toBe(true);
+  await copy.click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
+}
+
+test('long codes wrap beside their labels in the order details and the voucher inquiry; each copy button copies', async ({
+  page,
+  context,
+  control,
+  signInAs,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await control.scenario({ method: 'GET', path: '/v1/order', status: 200, body: { status: 200, code: 200, result: [longOrder] } });
+  await control.scenario({
+    method: 'GET',
+    path: `/v1/order/${ORDER_ID}/inquiry`,
+    status: 200,
+    body: { status: 200, code: 200, result: { batchId: 'B-1', hash: HASH, sender: ADDRESS, receiver: ADDRESS, createdAt: Date.now() } },
+  });
+  await openTrade(page, control, signInAs);
+  await page.getByTestId('order-row').first().click();
+  const dialog = page.getByTestId('order-details');
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/long-order-values.png' });
+  await expectFits(page, dialog.getByTestId('order-data-voucher'), VOUCHER, dialog.getByTestId('copy-voucher'));
+  for (const [key, value] of [['hash', HASH], ['sender', ADDRESS], ['receiver', ADDRESS]]) {
+    await expectFits(page, dialog.getByTestId(`order-data-${key}`), value, dialog.getByTestId(`copy-${key}`));
+  }
+
+  await dialog.getByTestId('voucher-inquiry-button').click();
+  await expect(dialog.getByTestId('voucher-inquiry-result')).toBeVisible();
+  for (const [key, value] of [['hash', HASH], ['sender', ADDRESS], ['receiver', ADDRESS]]) {
+    const row = dialog.getByTestId(`inquiry-${key}`);
+    await expectFits(page, row, value, row.getByRole('button'));
+  }
+  await page.screenshot({ path: 'e2e-artifacts/long-inquiry-values.png' });
+});
+
+test('a long tracking code and id wrap in the payment details; their copy buttons copy', async ({ page, context, control, signInAs }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const uniqueId = '4'.repeat(40);
+  const payment = {
+    _id: 'pay-long',
+    uniqueId,
+    side: 'withdraw',
+    type: 'system',
+    amount: 1_000_000,
+    fee: 5_000,
+    final: 995_000,
+    status: 'confirm',
+    createdAt: Date.now() - 60_000,
+    reference: HASH,
+  };
+  await control.scenario({ method: 'GET', path: '/v1/payment', status: 200, body: { status: 200, code: 200, result: [payment] } });
+  await openTrade(page, control, signInAs);
+  await page.getByTestId('bottom-item-Trans').click();
+  await page.getByTestId('payment-row').first().click();
+  const detail = page.getByTestId('payment-detail');
+  await expect(detail).toBeVisible();
+  await expectFits(page, detail.getByTestId('payment-reference-row'), HASH, detail.getByTestId('copy-payment-reference'));
+  await expectFits(page, detail.getByTestId('payment-unique-id-row'), '۴'.repeat(40), detail.getByTestId('copy-payment-id'), uniqueId);
+  await page.screenshot({ path: 'e2e-artifacts/long-payment-values.png' });
+});
+
+test('a long deposit address wraps inside its box, which stays on screen and copies it', async ({ page, context, control, signInAs }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const address = `de1q${'0123456789abcdef'.repeat(6)}`;
+  await control.scenario({ method: 'POST', path: '/v1/wallet', status: 200, body: { status: 200, code: 200, result: { address } } });
+  await openTrade(page, control, signInAs);
+  await page.getByTestId('trade-product').click();
+  await page.getByTestId('product-option-DEDADE').click();
+  await page.getByTestId('trade-side-sell').click();
+  await page.getByTestId('trade-units').fill('5');
+  await page.getByTestId('trade-submit').click();
+  const box = page.getByTestId('deposit-address');
+  await expect(box).toHaveText(address);
+  await box.scrollIntoViewIfNeeded();
+  const [boxBox, textBox] = [await boxOf(box), await boxOf(box.getByText(address))];
+  const view = page.viewportSize() ?? { width: 0, height: 0 };
+  expect(inside(textBox, boxBox)).toBe(true);
+  expect(textBox.height).toBeGreaterThan(20);
+  expect(inside(boxBox, { x: 0, y: 0, ...view })).toBe(true);
+  await box.click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+  await page.screenshot({ path: 'e2e-artifacts/long-deposit-address.png' });
+});
