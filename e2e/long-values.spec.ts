@@ -143,3 +143,57 @@ test('a long deposit address wraps inside its box, which stays on screen and cop
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(address);
   await page.screenshot({ path: 'e2e-artifacts/long-deposit-address.png' });
 });
+
+/**
+ * Whether the value is drawn in its own reading order, left to right: its first character
+ * lies left of its last, and no bidirectional control reaches the page.
+ */
+async function drawnLeftToRight(value: Locator): Promise<{ text: string; leftToRight: boolean }> {
+  return value.evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const node = walker.nextNode();
+    const text = el.textContent ?? '';
+    if (!node?.textContent) return { text, leftToRight: false };
+    const at = (i: number) => {
+      const range = document.createRange();
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      return range.getBoundingClientRect().x;
+    };
+    const visible = [...node.textContent].map((c, i) => ({ c, i })).filter(({ c }) => !/[\u202A-\u202E\u2066-\u2069]/.test(c));
+    return { text, leftToRight: at(visible[0].i) < at(visible[visible.length - 1].i) };
+  });
+}
+
+test('a served IBAN and card number under a right-to-left override, and an invite code, draw in their own order', async ({
+  page,
+  context,
+  control,
+  signInAs,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const IBAN = 'IR820540102680020817909002';
+  const NUMBER = '6037991234567893';
+  await control.state({
+    setting: { cards: [{ number: `\u202E${NUMBER}`, iban: `\u202E${IBAN}\u202C`, owner: 'ولورین', isActive: true, type: 'all' }] },
+    users: { [VERIFIED_MOBILE]: { inviteCode: '\u202E482913\u202C' } },
+  });
+  await openTrade(page, control, signInAs);
+  await page.getByTestId('bottom-item-Wallet').click();
+  const account = page.getByTestId('deposit-account-0');
+  await expect(account).toBeVisible();
+  expect(await drawnLeftToRight(account.getByTestId('deposit-account-0-iban'))).toEqual({ text: IBAN, leftToRight: true });
+  expect(await drawnLeftToRight(account.getByTestId('deposit-account-0-number'))).toEqual({ text: NUMBER, leftToRight: true });
+  await account.getByTestId('deposit-account-0-copy-iban').click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(IBAN);
+  await page.screenshot({ path: 'e2e-artifacts/bidi-deposit-account.png' });
+
+  await page.getByTestId('bottom-item-Profile').filter({ visible: true }).click();
+  await page.getByTestId('drawer-item-Referral').click();
+  const code = page.getByTestId('invite-code-value');
+  await expect(code).toBeVisible();
+  expect(await drawnLeftToRight(code)).toEqual({ text: '۴۸۲۹۱۳', leftToRight: true });
+  await page.getByTestId('invite-code-copy').click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('482913');
+  await page.screenshot({ path: 'e2e-artifacts/bidi-invite-code.png' });
+});

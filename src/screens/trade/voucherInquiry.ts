@@ -1,4 +1,5 @@
 import type { VoucherInquiry } from '../../api/orders';
+import { codeText, withoutBidiControls } from '../../utils/bidi';
 import { formatJalali } from '../../utils/dates';
 
 export const INQUIRY_NOT_FOUND = 'نتیجهای برای این ووچر یافت نشد.';
@@ -45,10 +46,10 @@ function isEmptyValue(value: unknown): boolean {
  */
 export function receiverText(value: unknown): string | undefined {
   if (isEmptyValue(value)) return undefined;
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return withoutBidiControls(value);
   if (typeof value === 'object') {
     try {
-      return JSON.stringify(value) ?? '-';
+      return withoutBidiControls(JSON.stringify(value) ?? '-');
     } catch {
       return '-';
     }
@@ -66,8 +67,8 @@ export function pickInquiry(result: unknown): VoucherInquiry | null {
   if (!isRecord(raw)) return null;
   const record: VoucherInquiry = {};
   for (const key of TEXT_FIELDS) {
-    const value = raw[key];
-    if (typeof value === 'string' && value !== '') record[key] = value;
+    const value = typeof raw[key] === 'string' ? codeText(raw[key]) : '';
+    if (value !== '') record[key] = value;
   }
   const receiver = receiverText(raw.receiver);
   if (receiver !== undefined) record.receiver = receiver;
