@@ -1,24 +1,11 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, VERIFIED_MOBILE, type Control } from './fixtures';
-
-type SignInAs = (page: Page, mobile: string) => Promise<string>;
-
-const NO_ANNOUNCEMENTS = { method: 'GET', path: '/v1/announcement', status: 200, body: { status: 200, code: 200, result: [] } };
-
-async function openTrade(page: Page, control: Control, signInAs: SignInAs) {
-  await control.scenario(NO_ANNOUNCEMENTS);
-  await signInAs(page, VERIFIED_MOBILE);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
-}
+import { expect, onTradeWithoutPopup, test, VERIFIED_MOBILE } from './fixtures';
 
 test('amounts typed key by key on a Persian keyboard: the point of a whole-Toman field ends the amount, 16 digits are refused', async ({
   page,
   control,
   signInAs,
 }) => {
-  await openTrade(page, control, signInAs);
+  await onTradeWithoutPopup(page, control, signInAs);
   const toman = page.getByTestId('trade-toman');
   const units = page.getByTestId('trade-units');
 
@@ -40,7 +27,7 @@ test('amounts typed key by key on a Persian keyboard: the point of a whole-Toman
 
 test('a balance beyond what the field holds exactly is not pressed into the withdrawal field', async ({ page, control, signInAs }) => {
   await control.state({ users: { [VERIFIED_MOBILE]: { balanceFree: 1e21 } } });
-  await openTrade(page, control, signInAs);
+  await onTradeWithoutPopup(page, control, signInAs);
   await page.getByTestId('wallet-withdraw').click();
   const field = page.getByTestId('withdraw-amount');
   await field.pressSequentially('۱۲۰۰۰');

@@ -1,15 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, VERIFIED_MOBILE, type Control } from './fixtures';
-
-type SignInAs = (page: Page, mobile: string) => Promise<string>;
+import { expect, onTradeWithoutPopup, test, VERIFIED_MOBILE } from './fixtures';
 
 const HASH = `0x${'a1b2c3d4'.repeat(8)}`; // 66 characters
 const ADDRESS = `0x${'9f8e7d6c5b'.repeat(4)}`; // 42 characters
 const VOUCHER = `ZAVI-${'7Q4K9X2M'.repeat(5)}`;
 const ORDER_ID = '650a1f0c2b1e4d0012a1cf01';
-
-const NO_ANNOUNCEMENTS = { method: 'GET', path: '/v1/announcement', status: 200, body: { status: 200, code: 200, result: [] } };
 
 const longOrder = {
   _id: ORDER_ID,
@@ -24,12 +20,12 @@ const longOrder = {
   data: { voucher: VOUCHER, hash: HASH, sender: ADDRESS, receiver: ADDRESS },
 };
 
-async function openTrade(page: Page, control: Control, signInAs: SignInAs) {
-  await control.scenario(NO_ANNOUNCEMENTS);
-  await signInAs(page, VERIFIED_MOBILE);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
-}
+// Every test here copies, and reads back what was copied.
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+});
+
+const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -59,16 +55,10 @@ async function expectFits(page: Page, row: Locator, value: string, copy: Locator
   expect(inside(copyBox, rowBox)).toBe(true);
   expect(inside(copyBox, { x: 0, y: 0, ...view })).toBe(true);
   await copy.click();
-  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
+  await expect.poll(() => clipboardText(page)).toBe(copied);
 }
 
-test('long codes wrap beside their labels in the order details and the voucher inquiry; each copy button copies', async ({
-  page,
-  context,
-  control,
-  signInAs,
-}) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+test('long codes wrap beside their labels in the order details and the voucher inquiry; each copy button copies', async ({ page, control, signInAs }) => {
   await control.scenario({ method: 'GET', path: '/v1/order', status: 200, body: { status: 200, code: 200, result: [longOrder] } });
   await control.scenario({
     method: 'GET',
@@ -76,7 +66,7 @@ test('long codes wrap beside their labels in the order details and the voucher i
     status: 200,
     body: { status: 200, code: 200, result: { batchId: 'B-1', hash: HASH, sender: ADDRESS, receiver: ADDRESS, createdAt: Date.now() } },
   });
-  await openTrade(page, control, signInAs);
+  await onTradeWithoutPopup(page, control, signInAs);
   await page.getByTestId('order-row').first().click();
   const dialog = page.getByTestId('order-details');
   await expect(dialog).toBeVisible();
@@ -95,8 +85,7 @@ test('long codes wrap beside their labels in the order details and the voucher i
   await page.screenshot({ path: 'e2e-artifacts/long-inquiry-values.png' });
 });
 
-test('a long tracking code and id wrap in the payment details; their copy buttons copy', async ({ page, context, control, signInAs }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+test('a long tracking code and id wrap in the payment details; their copy buttons copy', async ({ page, control, signInAs }) => {
   const uniqueId = '4'.repeat(40);
   const payment = {
     _id: 'pay-long',
@@ -111,7 +100,7 @@ test('a long tracking code and id wrap in the payment details; their copy button
     reference: HASH,
   };
   await control.scenario({ method: 'GET', path: '/v1/payment', status: 200, body: { status: 200, code: 200, result: [payment] } });
-  await openTrade(page, control, signInAs);
+  await onTradeWithoutPopup(page, control, signInAs);
   await page.getByTestId('bottom-item-Trans').click();
   await page.getByTestId('payment-row').first().click();
   const detail = page.getByTestId('payment-detail');
@@ -121,11 +110,10 @@ test('a long tracking code and id wrap in the payment details; their copy button
   await page.screenshot({ path: 'e2e-artifacts/long-payment-values.png' });
 });
 
-test('a long deposit address wraps inside its box, which stays on screen and copies it', async ({ page, context, control, signInAs }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+test('a long deposit address wraps inside its box, which stays on screen and copies it', async ({ page, control, signInAs }) => {
   const address = `de1q${'0123456789abcdef'.repeat(6)}`;
   await control.scenario({ method: 'POST', path: '/v1/wallet', status: 200, body: { status: 200, code: 200, result: { address } } });
-  await openTrade(page, control, signInAs);
+  await onTradeWithoutPopup(page, control, signInAs);
   await page.getByTestId('trade-product').click();
   await page.getByTestId('product-option-DEDADE').click();
   await page.getByTestId('trade-side-sell').click();
@@ -140,7 +128,7 @@ test('a long deposit address wraps inside its box, which stays on screen and cop
   expect(textBox.height).toBeGreaterThan(20);
   expect(inside(boxBox, { x: 0, y: 0, ...view })).toBe(true);
   await box.click();
-  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+  await expect.poll(() => clipboardText(page)).toBe(address);
   await page.screenshot({ path: 'e2e-artifacts/long-deposit-address.png' });
 });
 
@@ -165,27 +153,21 @@ async function drawnLeftToRight(value: Locator): Promise<{ text: string; leftToR
   });
 }
 
-test('a served IBAN and card number under a right-to-left override, and an invite code, draw in their own order', async ({
-  page,
-  context,
-  control,
-  signInAs,
-}) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+test('a served IBAN and card number under a right-to-left override, and an invite code, draw in their own order', async ({ page, control, signInAs }) => {
   const IBAN = 'IR820540102680020817909002';
   const NUMBER = '6037991234567893';
   await control.state({
     setting: { cards: [{ number: `\u202E${NUMBER}`, iban: `\u202E${IBAN}\u202C`, owner: 'ولورین', isActive: true, type: 'all' }] },
     users: { [VERIFIED_MOBILE]: { inviteCode: '\u202E482913\u202C' } },
   });
-  await openTrade(page, control, signInAs);
+  await onTradeWithoutPopup(page, control, signInAs);
   await page.getByTestId('bottom-item-Wallet').click();
   const account = page.getByTestId('deposit-account-0');
   await expect(account).toBeVisible();
   expect(await drawnLeftToRight(account.getByTestId('deposit-account-0-iban'))).toEqual({ text: IBAN, leftToRight: true });
   expect(await drawnLeftToRight(account.getByTestId('deposit-account-0-number'))).toEqual({ text: NUMBER, leftToRight: true });
   await account.getByTestId('deposit-account-0-copy-iban').click();
-  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(IBAN);
+  await expect.poll(() => clipboardText(page)).toBe(IBAN);
   await page.screenshot({ path: 'e2e-artifacts/bidi-deposit-account.png' });
 
   await page.getByTestId('bottom-item-Profile').filter({ visible: true }).click();
@@ -194,6 +176,6 @@ test('a served IBAN and card number under a right-to-left override, and an invit
   await expect(code).toBeVisible();
   expect(await drawnLeftToRight(code)).toEqual({ text: '۴۸۲۹۱۳', leftToRight: true });
   await page.getByTestId('invite-code-copy').click();
-  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('482913');
+  await expect.poll(() => clipboardText(page)).toBe('482913');
   await page.screenshot({ path: 'e2e-artifacts/bidi-invite-code.png' });
 });
