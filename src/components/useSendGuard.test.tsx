@@ -1,6 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
+import { createStore } from '../store';
 import { useSendGuard } from './useSendGuard';
+
+const store = createStore();
+const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
 function deferred() {
   let resolve!: () => void;
@@ -14,7 +20,7 @@ function deferred() {
 
 describe('useSendGuard', () => {
   it('runs one task per press however fast the presses come', async () => {
-    const { result } = renderHook(() => useSendGuard());
+    const { result } = renderHook(() => useSendGuard(), { wrapper });
     const gate = deferred();
     const task = jest.fn(() => gate.promise);
     let first!: Promise<unknown>;
@@ -38,7 +44,7 @@ describe('useSendGuard', () => {
   });
 
   it('releases the guard after a task that throws', async () => {
-    const { result } = renderHook(() => useSendGuard());
+    const { result } = renderHook(() => useSendGuard(), { wrapper });
     await act(async () => {
       await expect(result.current.run(() => Promise.reject(new Error('down')))).rejects.toThrow('down');
     });
@@ -53,7 +59,7 @@ describe('useSendGuard', () => {
   });
 
   it('does not set state after the button is gone', async () => {
-    const { result, unmount } = renderHook(() => useSendGuard());
+    const { result, unmount } = renderHook(() => useSendGuard(), { wrapper });
     const gate = deferred();
     let pending!: Promise<unknown>;
     await act(async () => {

@@ -9,6 +9,11 @@ export interface DialogSlot {
   content?: ReactNode;
   /** Counts the openings of this slot, so that a caller can close its own dialog only. */
   index?: number;
+  /**
+   * How many requests of this dialog are running. While any runs, the customer cannot close
+   * it (close icon, backdrop, back button): its answer must be handled first.
+   */
+  busy?: number;
 }
 
 export interface ForcedDialog {
@@ -37,16 +42,30 @@ const dialogSlice = createSlice({
       },
       prepare: (content: ReactNode) => ({ payload: content, meta: { index: ++openings } }),
     },
-    /** Closes the topmost open dialog. */
+    /** Closes the topmost open dialog, unless a request of it is running. */
     hideDialog: (state) => {
       for (let i = state.dialogs.length - 1; i >= 0; i--) {
-        if (state.dialogs[i].open) {
-          state.dialogs[i].open = false;
+        const slot = state.dialogs[i];
+        if (slot.open) {
+          if (!slot.busy) slot.open = false;
           return;
         }
       }
     },
-    /** Closes the dialog of one opening, wherever it sits; nothing when it has closed already. */
+    /** A request of the dialog of this opening has started: it cannot be closed by hand. */
+    holdDialog: (state, action: PayloadAction<number>) => {
+      const slot = state.dialogs.find((s) => s.index === action.payload);
+      if (slot) slot.busy = (slot.busy ?? 0) + 1;
+    },
+    /** A request of the dialog of this opening has been handled. */
+    releaseDialog: (state, action: PayloadAction<number>) => {
+      const slot = state.dialogs.find((s) => s.index === action.payload);
+      if (slot && slot.busy) slot.busy -= 1;
+    },
+    /**
+     * Closes the dialog of one opening, wherever it sits; nothing when it has closed already.
+     * This is the dialog's own close after handling an answer, so a running request does not stop it.
+     */
     hideDialogByIndex: (state, action: PayloadAction<number>) => {
       const slot = state.dialogs.find((s) => s.open && s.index === action.payload);
       if (slot) slot.open = false;
@@ -57,5 +76,6 @@ const dialogSlice = createSlice({
   },
 });
 
-export const { centerDialog, hideDialog, hideDialogByIndex, centerDialogForce } = dialogSlice.actions;
+export const { centerDialog, hideDialog, hideDialogByIndex, holdDialog, releaseDialog, centerDialogForce } =
+  dialogSlice.actions;
 export default dialogSlice.reducer;

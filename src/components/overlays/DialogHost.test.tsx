@@ -10,6 +10,8 @@ import { darkColor } from '../../theme/colors';
 import DialogFrame from './DialogFrame';
 import DialogHost from './DialogHost';
 import { useCloseOwnDialog } from './dialogSlot';
+import { useSendGuard } from '../useSendGuard';
+import { deferred } from '../../testing';
 import ForcedDialogHost from './ForcedDialogHost';
 import { captureBackButton } from './testBackButton';
 
@@ -129,4 +131,76 @@ test('a dialog that takes a slot again starts afresh, not with the state of the 
   });
   expect(screen.getByText('showing B')).toBeTruthy();
   expect(screen.queryByText('showing A')).toBeNull();
+});
+
+/** A dialog whose send button runs a request that the test answers. */
+function Sending({ answer }: { answer: Promise<void> }) {
+  const { run } = useSendGuard();
+  const close = useCloseOwnDialog();
+  return (
+    <DialogFrame theme={darkColor} title="ارسال">
+      <Pressable
+        testID="send"
+        onPress={() =>
+          void run(async () => {
+            await answer;
+            close();
+          }).catch(() => undefined)
+        }
+      >
+        <Text>send</Text>
+      </Pressable>
+    </DialogFrame>
+  );
+}
+
+test('while its request runs, neither the close icon, the backdrop nor the back button closes a dialog', async () => {
+  const { store, open } = setup();
+  const gate = deferred<void>();
+  act(() => {
+    store.dispatch(centerDialog(<Sending answer={gate.promise} />));
+  });
+  act(() => {
+    // The close press comes in the same moment as the send.
+    fireEvent.press(screen.getByTestId('send'));
+    fireEvent.press(screen.getByTestId('dialog-frame-close'));
+  });
+  fireEvent.press(screen.getByTestId('dialog-0-backdrop'));
+  act(() => {
+    back.press();
+  });
+  act(() => {
+    store.dispatch(hideDialog());
+  });
+  expect(open()).toEqual([true, false, false]);
+  // The answer is handled: the dialog closes itself, and the next one can be closed again.
+  await act(async () => {
+    gate.resolve();
+  });
+  expect(open()).toEqual([false, false, false]);
+  act(() => {
+    store.dispatch(centerDialog(<Text>next</Text>));
+  });
+  act(() => {
+    store.dispatch(hideDialog());
+  });
+  expect(open()).toEqual([false, false, false]);
+});
+
+test('a dialog whose request failed can be closed by hand again', async () => {
+  const { store, open } = setup();
+  let fail!: (e: Error) => void;
+  const answer = new Promise<void>((_, reject) => (fail = reject));
+  answer.catch(() => {});
+  act(() => {
+    store.dispatch(centerDialog(<Sending answer={answer} />));
+  });
+  fireEvent.press(screen.getByTestId('send'));
+  expect(open()).toEqual([true, false, false]);
+  await act(async () => {
+    fail(new Error('down'));
+    await Promise.resolve();
+  });
+  fireEvent.press(screen.getByTestId('dialog-frame-close'));
+  expect(open()).toEqual([false, false, false]);
 });

@@ -1,7 +1,7 @@
-import { createContext, useCallback, useContext } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo } from 'react';
 
-import { hideDialogByIndex } from '../../store/dialogSlice';
-import { useAppDispatch } from '../../store/hooks';
+import { hideDialogByIndex, holdDialog, releaseDialog } from '../../store/dialogSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 /** The opening index of the centre dialog that draws this content; unset outside a slot. */
 export const DialogSlotContext = createContext<number | undefined>(undefined);
@@ -17,4 +17,52 @@ export function useCloseOwnDialog(): () => void {
   return useCallback(() => {
     if (index !== undefined) dispatch(hideDialogByIndex(index));
   }, [dispatch, index]);
+}
+
+export interface DialogHold {
+  /** A request of this dialog starts: the customer can no longer close it. */
+  hold: () => void;
+  /** That request's answer has been handled. */
+  release: () => void;
+}
+
+/**
+ * Holds the dialog that shows the calling content open while one of its requests runs.
+ * Both are dispatched at once, not after a redraw, so a close press in the same moment as
+ * the send already finds the dialog held. Outside a dialog slot both do nothing.
+ */
+export function useHoldOwnDialog(): DialogHold {
+  const index = useContext(DialogSlotContext);
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      hold: () => {
+        if (index !== undefined) dispatch(holdDialog(index));
+      },
+      release: () => {
+        if (index !== undefined) dispatch(releaseDialog(index));
+      },
+    }),
+    [dispatch, index],
+  );
+}
+
+/**
+ * Holds the calling dialog open while `busy` is true: for a request whose running state
+ * lives elsewhere (in the store, say). The hold follows every change of `busy` and ends
+ * when the content unmounts.
+ */
+export function useDialogBusy(busy: boolean): void {
+  const { hold, release } = useHoldOwnDialog();
+  useLayoutEffect(() => {
+    if (!busy) return undefined;
+    hold();
+    return release;
+  }, [busy, hold, release]);
+}
+
+/** Whether a request of the dialog that shows the calling content is running. */
+export function useOwnDialogHeld(): boolean {
+  const index = useContext(DialogSlotContext);
+  return useAppSelector((s) => index !== undefined && s.dialog.dialogs.some((d) => d.index === index && !!d.busy));
 }

@@ -17,7 +17,7 @@ export interface DepositAddressState {
  * is on screen) and again only when the customer asks after a failure.
  */
 export function useDepositAddress(productId: string, wanted: boolean): DepositAddressState {
-  const { busy, run } = useSendGuard();
+  const { busy, run } = useSendGuard({ holdsDialog: false });
   const [address, setAddress] = useState('');
   const [error, setError] = useState<string | null>(null);
   const asked = useRef(false);

@@ -36,7 +36,7 @@ export interface VoucherInquiryState {
 
 /** The voucher inquiry of one order: one request per press, its result or its error kept. */
 export function useVoucherInquiry(orderId: string | undefined): VoucherInquiryState {
-  const { busy, run } = useSendGuard();
+  const { busy, run } = useSendGuard({ holdsDialog: false });
   const [inquiry, setInquiry] = useState<VoucherInquiry | null>(null);
   const [error, setError] = useState<string | null>(null);
   const mounted = useRef(true);
