@@ -1,11 +1,10 @@
-import { expect, onTradeWithoutPopup, test, VERIFIED_MOBILE } from './fixtures';
+import { expect, test, VERIFIED_MOBILE } from './fixtures';
 
 test('amounts typed key by key on a Persian keyboard: the point of a whole-Toman field ends the amount, 16 digits are refused', async ({
   page,
-  control,
-  signInAs,
+  signedInOnTrade,
 }) => {
-  await onTradeWithoutPopup(page, control, signInAs);
+  await signedInOnTrade();
   const toman = page.getByTestId('trade-toman');
   const units = page.getByTestId('trade-units');
 
@@ -25,9 +24,9 @@ test('amounts typed key by key on a Persian keyboard: the point of a whole-Toman
   await expect(toman).toHaveValue('999,999,999,999,999');
 });
 
-test('a balance beyond what the field holds exactly is not pressed into the withdrawal field', async ({ page, control, signInAs }) => {
+test('a balance beyond what the field holds exactly is not pressed into the withdrawal field', async ({ page, control, signedInOnTrade }) => {
   await control.state({ users: { [VERIFIED_MOBILE]: { balanceFree: 1e21 } } });
-  await onTradeWithoutPopup(page, control, signInAs);
+  await signedInOnTrade();
   await page.getByTestId('wallet-withdraw').click();
   const field = page.getByTestId('withdraw-amount');
   await field.pressSequentially('۱۲۰۰۰');

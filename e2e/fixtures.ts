@@ -42,14 +42,6 @@ export async function openNotifications(page: Page): Promise<void> {
   }).toPass({ timeout: 15_000 });
 }
 
-/** Signed in on Trade, with the announcements answered empty so that no popup covers it. */
-export async function onTradeWithoutPopup(page: Page, control: Control, signInAs: (page: Page, mobile: string) => Promise<string>) {
-  await control.scenario({ method: 'GET', path: '/v1/announcement', status: 200, body: { status: 200, code: 200, result: [] } });
-  await signInAs(page, VERIFIED_MOBILE);
-  await page.goto('/');
-  await onTrade(page);
-}
-
 /** Requests to one path with one method, as the stand-in logged them. */
 export async function bodiesOf(control: Control, method: string, path: string): Promise<unknown[]> {
   return (await control.log()).filter((r) => r.method === method && r.path === path).map((r) => r.body);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, onTradeWithoutPopup, test, VERIFIED_MOBILE } from './fixtures';
+import { expect, test, VERIFIED_MOBILE } from './fixtures';
 
 const HASH = `0x${'a1b2c3d4'.repeat(8)}`; // 66 characters
 const ADDRESS = `0x${'9f8e7d6c5b'.repeat(4)}`; // 42 characters
@@ -58,7 +58,7 @@ async function expectFits(page: Page, row: Locator, value: string, copy: Locator
   await expect.poll(() => clipboardText(page)).toBe(copied);
 }
 
-test('long codes wrap beside their labels in the order details and the voucher inquiry; each copy button copies', async ({ page, control, signInAs }) => {
+test('long codes wrap beside their labels in the order details and the voucher inquiry; each copy button copies', async ({ page, control, signedInOnTrade }) => {
   await control.scenario({ method: 'GET', path: '/v1/order', status: 200, body: { status: 200, code: 200, result: [longOrder] } });
   await control.scenario({
     method: 'GET',
@@ -66,7 +66,7 @@ test('long codes wrap beside their labels in the order details and the voucher i
     status: 200,
     body: { status: 200, code: 200, result: { batchId: 'B-1', hash: HASH, sender: ADDRESS, receiver: ADDRESS, createdAt: Date.now() } },
   });
-  await onTradeWithoutPopup(page, control, signInAs);
+  await signedInOnTrade();
   await page.getByTestId('order-row').first().click();
   const dialog = page.getByTestId('order-details');
   await expect(dialog).toBeVisible();
@@ -85,7 +85,7 @@ test('long codes wrap beside their labels in the order details and the voucher i
   await page.screenshot({ path: 'e2e-artifacts/long-inquiry-values.png' });
 });
 
-test('a long tracking code and id wrap in the payment details; their copy buttons copy', async ({ page, control, signInAs }) => {
+test('a long tracking code and id wrap in the payment details; their copy buttons copy', async ({ page, control, signedInOnTrade }) => {
   const uniqueId = '4'.repeat(40);
   const payment = {
     _id: 'pay-long',
@@ -100,7 +100,7 @@ test('a long tracking code and id wrap in the payment details; their copy button
     reference: HASH,
   };
   await control.scenario({ method: 'GET', path: '/v1/payment', status: 200, body: { status: 200, code: 200, result: [payment] } });
-  await onTradeWithoutPopup(page, control, signInAs);
+  await signedInOnTrade();
   await page.getByTestId('bottom-item-Trans').click();
   await page.getByTestId('payment-row').first().click();
   const detail = page.getByTestId('payment-detail');
@@ -110,10 +110,10 @@ test('a long tracking code and id wrap in the payment details; their copy button
   await page.screenshot({ path: 'e2e-artifacts/long-payment-values.png' });
 });
 
-test('a long deposit address wraps inside its box, which stays on screen and copies it', async ({ page, control, signInAs }) => {
+test('a long deposit address wraps inside its box, which stays on screen and copies it', async ({ page, control, signedInOnTrade }) => {
   const address = `de1q${'0123456789abcdef'.repeat(6)}`;
   await control.scenario({ method: 'POST', path: '/v1/wallet', status: 200, body: { status: 200, code: 200, result: { address } } });
-  await onTradeWithoutPopup(page, control, signInAs);
+  await signedInOnTrade();
   await page.getByTestId('trade-product').click();
   await page.getByTestId('product-option-DEDADE').click();
   await page.getByTestId('trade-side-sell').click();
@@ -153,14 +153,14 @@ async function drawnLeftToRight(value: Locator): Promise<{ text: string; leftToR
   });
 }
 
-test('a served IBAN and card number under a right-to-left override, and an invite code, draw in their own order', async ({ page, control, signInAs }) => {
+test('a served IBAN and card number under a right-to-left override, and an invite code, draw in their own order', async ({ page, control, signedInOnTrade }) => {
   const IBAN = 'IR820540102680020817909002';
   const NUMBER = '6037991234567893';
   await control.state({
     setting: { cards: [{ number: `\u202E${NUMBER}`, iban: `\u202E${IBAN}\u202C`, owner: 'ولورین', isActive: true, type: 'all' }] },
     users: { [VERIFIED_MOBILE]: { inviteCode: '\u202E482913\u202C' } },
   });
-  await onTradeWithoutPopup(page, control, signInAs);
+  await signedInOnTrade();
   await page.getByTestId('bottom-item-Wallet').click();
   const account = page.getByTestId('deposit-account-0');
   await expect(account).toBeVisible();
