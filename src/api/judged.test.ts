@@ -2,7 +2,7 @@ import { createStore } from '../store';
 import { reportFailure } from '../store/reportFailure';
 import { shownAlerts } from '../testing';
 import { judged, judgedOnly } from './judged';
-import { keyedListOf, listOf, num, record, text, z } from './schema';
+import { keyedListOf, listOf, num, orNone, record, text } from './schema';
 
 const card = record({ _id: text, amount: num });
 
@@ -23,9 +23,10 @@ test('a list result keeps its keyed records only', () => {
 });
 
 test('a null that the check gives of its own is kept apart from a result that fails it', () => {
-  const orNone = z.pipe(z.nullish(listOf(card)), z.transform((list) => list ?? null));
-  expect(judged(orNone, 'code')({ code: 200 })).toEqual({ kind: 'ok', result: null });
-  expect(judged(orNone, 'code')({ code: 200, result: 'x' })).toEqual({ kind: 'ok', result: undefined });
+  const cards = orNone(listOf(card));
+  expect(judged(cards, 'code')({ code: 200 })).toEqual({ kind: 'ok', result: null });
+  expect(judged(cards, 'code')({ code: 200, result: null })).toEqual({ kind: 'ok', result: null });
+  expect(judged(cards, 'code')({ code: 200, result: 'x' })).toEqual({ kind: 'ok', result: undefined });
 });
 
 test('a looser envelope is read where its place names', () => {

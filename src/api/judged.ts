@@ -1,4 +1,4 @@
-import { z, type Checked } from './schema';
+import { readOrMissing, type Check } from './schema';
 import type { ApiOutcome, ApiResponse } from './types';
 import { judge, type OkField, type Verdict } from './verdict';
 
@@ -9,14 +9,13 @@ const resultOf = (answer: ApiResponse<unknown>): unknown => answer.result;
  * its check: a result that does not pass counts as missing (`result` undefined in an `ok`).
  * `place` names where an answer of a looser envelope keeps the value instead of `result`.
  */
-export function judged<S extends z.ZodMiniType>(schema: S, field: OkField, place: (answer: ApiResponse<unknown>) => unknown = resultOf) {
-  return (answer: ApiOutcome<unknown>): Verdict<Checked<S>> => {
+export function judged<T>(schema: Check<T>, field: OkField, place: (answer: ApiResponse<unknown>) => unknown = resultOf) {
+  return (answer: ApiOutcome<unknown>): Verdict<T> => {
     const verdict = judge(answer, field);
     if (verdict.kind !== 'ok') return verdict;
     // A success is always a record. A check may give null of its own (for a result the
     // service left out); only a check that fails makes the result missing.
-    const read = z.safeParse(schema, place(answer as ApiResponse<unknown>));
-    return { kind: 'ok', result: read.success ? read.data : undefined };
+    return { kind: 'ok', result: readOrMissing(schema, place(answer as ApiResponse<unknown>)) };
   };
 }
 

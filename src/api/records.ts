@@ -1,6 +1,22 @@
 import * as loose from './fields';
 import type { Shape } from './fields';
-import { anything, distinctListOf, field, flag, listOf, nested, num, oneOf, record, text, textOrNum, time, z, type Checked } from './schema';
+import {
+  anything,
+  distinctListOf,
+  field,
+  filledText,
+  flag,
+  listOf,
+  nested,
+  num,
+  oneOf,
+  orNone,
+  record,
+  text,
+  textOrNum,
+  time,
+  type Checked,
+} from './schema';
 import type { ApiOutcome } from './types';
 
 /**
@@ -127,7 +143,7 @@ export type TicketThread = Checked<typeof ticketThreadSchema>;
  * The `result` of an upload: the name under which the service stored the file. A result
  * without a name, or with a blank one, is no upload at all.
  */
-export const uploadResultSchema = record({ link: z.string().check(z.regex(/\S/)) });
+export const uploadResultSchema = record({ link: filledText });
 export type UploadResult = Checked<typeof uploadResultSchema>;
 
 export const levelList = listOf(levelSchema);
@@ -140,7 +156,7 @@ export const cardList = listOf(cardSchema);
  * lists no card and gives null, which the store keeps apart from a result of another
  * shape, which fails and changes nothing.
  */
-export const cardListOrNone = z.pipe(z.nullish(cardList), z.transform((cards) => cards ?? null));
+export const cardListOrNone = orNone(cardList);
 export const ticketList = distinctListOf(ticketSchema);
 
 // The records below are still read by the hand-written shapes; fields not listed pass

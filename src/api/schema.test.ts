@@ -1,4 +1,23 @@
-import { distinctListOf, field, flag, keyedListOf, listOf, nested, num, oneOf, readWith, record, text, textMap, textOrNum, time, z } from './schema';
+import {
+  distinctListOf,
+  field,
+  filledText,
+  flag,
+  keyedListOf,
+  listOf,
+  nested,
+  num,
+  oneOf,
+  orNone,
+  readOrMissing,
+  readWith,
+  record,
+  text,
+  textMap,
+  textOrNum,
+  time,
+  type Check,
+} from './schema';
 
 const mode = oneOf(['cardToCard', 'cashId']);
 
@@ -30,8 +49,11 @@ test.each([
   ['oneOf', mode, 'cashId', 'cashId'],
   ['oneOf', mode, 'CASHID', undefined],
   ['oneOf', mode, 1, undefined],
+  ['filledText', filledText, 'a.jpg', 'a.jpg'],
+  ['filledText', filledText, ' \t', null],
+  ['filledText', filledText, 5, null],
 ])('%s of %p is %p', (_name, schema, value, expected) => {
-  expect(readWith(schema, value)).toEqual(expected);
+  expect(readWith(schema as Check<unknown>, value)).toEqual(expected);
 });
 
 const card = record({ _id: text, number: text, isActive: flag, level: nested(record({ index: num })) });
@@ -81,10 +103,18 @@ describe('lists', () => {
   });
 });
 
+test('orNone lets a missing value through as null, kept apart from one that fails', () => {
+  const check = orNone(filledText);
+  expect(readOrMissing(check, undefined)).toBeNull();
+  expect(readOrMissing(check, null)).toBeNull();
+  expect(readOrMissing(check, ' ')).toBeUndefined();
+  expect(readOrMissing(check, 'a')).toBe('a');
+});
+
 test('the checked type follows the check', () => {
   const read = readWith(card, { _id: 'a' });
   // A compile-time check as much as a run-time one: `_id` is a text or missing.
   const id: string | undefined = read?._id;
   expect(id).toBe('a');
-  expect(z.safeParse(card, {}).success).toBe(true);
+  expect(readWith(card, {})).toEqual({});
 });

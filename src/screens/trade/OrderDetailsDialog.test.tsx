@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import React from 'react';
 import { Text } from 'react-native';
@@ -276,6 +276,25 @@ describe('the voucher inquiry', () => {
     expect(screen.getByText('این کد مصرف شده است')).toBeTruthy();
     expect(screen.getAllByText('-')).toHaveLength(2);
     expect(screen.queryByText('زمان استفاده')).toBeNull();
+  });
+
+  test.each([
+    // receiver as served, whether the box says used, the receiver row's text
+    ['an address', 'de1qzavi', true, 'de1qzavi'],
+    ['a number', 7, true, '7'],
+    ['an object', { wallet: 'w1' }, true, '{"wallet":"w1"}'],
+    ['an empty text', '', false, null],
+    ['null', null, false, null],
+    ['absent', undefined, false, null],
+  ])('a receiver that is %s', async (_name, receiver, used, shown) => {
+    inquiryMock.mockResolvedValue({ status: 200, result: { batchId: 'B-7', receiver } });
+    setup({ def: delivered });
+    await act(async () => fireEvent.press(screen.getByTestId('voucher-inquiry-button')));
+    expect(screen.getByText('B-7')).toBeTruthy();
+    expect(!!screen.queryByText('این کد مصرف شده است')).toBe(used);
+    expect(!!screen.queryByText('ووچر مصرف نشده است')).toBe(!used);
+    if (shown === null) expect(screen.queryByTestId('inquiry-receiver')).toBeNull();
+    else expect(within(screen.getByTestId('inquiry-receiver')).getByText(shown)).toBeTruthy();
   });
 
   test.each([
