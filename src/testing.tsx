@@ -7,6 +7,8 @@ import React, { type ReactElement } from 'react';
 import { Portal } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { judgeMoney, type MoneyVerdict } from './api/moneyVerdict';
+import type { ApiOutcome } from './api/types';
 import { createStore, type AppStore } from './store';
 
 /**
@@ -55,4 +57,12 @@ export function pressTwiceAtOnce(element: Parameters<typeof fireEvent.press>[0])
     fireEvent.press(element);
     fireEvent.press(element);
   });
+}
+
+/**
+ * What a money call (an order, a withdrawal) gives its caller for this answer of the
+ * service, to stand in for the call in a test. No HTTP status: no answer came at all.
+ */
+export function moneyAnswer<T = unknown>(answer: ApiOutcome<T>, httpStatus: number | undefined = 200): MoneyVerdict<T> {
+  return judgeMoney({ answer, httpStatus });
 }

@@ -4,6 +4,7 @@ import React from 'react';
 import { postCashout } from '../../api/payments';
 import type { Card, UserProfile } from '../../api/types';
 import { fetchUser } from '../../api/user';
+import { moneyAnswer } from '../../testing';
 import { flush, renderInDialog } from './walletTestKit';
 import { WithdrawDialog } from './WithdrawDialog';
 
@@ -34,9 +35,10 @@ function chooseCard(number = CARD) {
 const amountField = () => screen.getByTestId('withdraw-amount');
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
 
 test('the balance text fills the field with the whole balance, floored; the request sends the plain number', async () => {
-  send.mockResolvedValue({ status: 200, code: 200, result: {} });
+  send.mockResolvedValue(moneyAnswer({ status: 200, code: 200, result: {} }));
   const { alerts, openDialogs } = open();
   expect(screen.getByText('موجودی: ۲۵,۰۰۰,۰۰۰.۷۵ تومان')).toBeTruthy();
   fireEvent.press(screen.getByTestId('withdraw-balance'));
@@ -45,7 +47,7 @@ test('the balance text fills the field with the whole balance, floored; the requ
   fireEvent.press(screen.getByTestId('withdraw-submit'));
   await flush();
   expect(send).toHaveBeenCalledTimes(1);
-  expect(send).toHaveBeenCalledWith({ amount: 25_000_000, card: 'card-1' });
+  expect(send).toHaveBeenCalledWith({ amount: 25_000_000, card: 'card-1' }, expect.stringMatching(/^[0-9a-f-]{36}$/));
   expect(openDialogs()).toBe(0);
   expect(alerts()).toEqual([['success', 'درخواست با موفقیت ثبت شد']]);
   expect(fetchUser).toHaveBeenCalledTimes(1);
@@ -90,14 +92,14 @@ test('a double press sends one request; while it runs the button is busy and the
   expect(send).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('withdraw-submit-busy')).toBeTruthy();
   expect(amountField().props.readOnly).toBe(true);
-  await act(async () => answer({ status: 400, code: 10037 }));
+  await act(async () => answer(moneyAnswer({ status: 400, code: 10037 })));
   await flush();
   expect(screen.queryByTestId('withdraw-submit-busy')).toBeNull();
   expect(amountField().props.readOnly).toBe(false);
 });
 
 test('a refusal keeps the dialog and the amount, with the text of its code', async () => {
-  send.mockResolvedValue({ status: 400, code: 10037 });
+  send.mockResolvedValue(moneyAnswer({ status: 400, code: 10037 }));
   const { alerts, openDialogs } = open();
   fireEvent.changeText(amountField(), '200000');
   chooseCard();
@@ -109,7 +111,9 @@ test('a refusal keeps the dialog and the amount, with the text of its code', asy
 });
 
 test('no answer closes the dialog, reloads the profile and says the result is not known yet', async () => {
-  send.mockResolvedValue({});
+  // The follow-up reloads run on timers that end with the test.
+  jest.useFakeTimers();
+  send.mockResolvedValue(moneyAnswer({}, undefined));
   const { alerts, openDialogs } = open();
   fireEvent.changeText(amountField(), '200000');
   chooseCard();
