@@ -1,31 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { ok } from './envelope';
 import { AnswersByKey, KEY_KEPT_MS } from './idempotency';
-import { startForTest, type Client } from './testing';
+import { signedInStandIn } from './testing';
 
-let client: Client;
-let token: string;
-before(async () => {
-  client = await startForTest();
-});
-after(() => client.server.close());
-beforeEach(async () => {
-  await client.reset();
-  token = await client.signIn('09120000001');
-});
+const stand = signedInStandIn();
 
 const ZAVI = '650a1f0c2b1e4d0012a0c001';
 const CARD = '650a1f0c2b1e4d0012a1b001';
 const ORDER = { amount: 1, side: 'buy', product: ZAVI };
 
-const order = (key?: string, as = token) =>
-  client.call('POST', '/v1/order', { token: as, body: ORDER, headers: key ? { 'Idempotency-Key': key } : {} });
+const order = (key?: string, as = stand.token) =>
+  stand.client.call('POST', '/v1/order', { token: as, body: ORDER, headers: key ? { 'Idempotency-Key': key } : {} });
 const cashout = (key: string) =>
-  client.call('POST', '/v1/payment/cashout', { token, body: { amount: 150_000, card: CARD }, headers: { 'Idempotency-Key': key } });
-const ordersOf = async (as = token) => (await client.call('GET', '/v1/order?limit=50', { token: as })).body.result as { _id: string }[];
-const balance = async () => (await client.call('GET', '/v1/user', { token })).body.result.balanceFree as number;
+  stand.client.call('POST', '/v1/payment/cashout', { token: stand.token, body: { amount: 150_000, card: CARD }, headers: { 'Idempotency-Key': key } });
+const ordersOf = async (as = stand.token) => (await stand.client.call('GET', '/v1/order?limit=50', { token: as })).body.result as { _id: string }[];
+const balance = async () => (await stand.client.call('GET', '/v1/user', { token: stand.token })).body.result.balanceFree as number;
 
 describe('a repeated idempotency key', () => {
   test('gets the first answer again and books nothing more', async () => {
@@ -52,13 +43,13 @@ describe('a repeated idempotency key', () => {
     const first = await cashout('press-9');
     const again = await cashout('press-9');
     assert.deepEqual(again.body, first.body);
-    const payments = (await client.call('GET', '/v1/payment?limit=50', { token })).body.result as { _id: string }[];
+    const payments = (await stand.client.call('GET', '/v1/payment?limit=50', { token: stand.token })).body.result as { _id: string }[];
     assert.equal(payments.filter((p) => p._id === first.body.result._id).length, 1);
     assert.equal(await balance(), 25_000_000 - 150_000);
   });
 
   test("keeps a refusal as well, and one customer's key is not another's", async () => {
-    const other = await client.signIn('09120000002');
+    const other = await stand.client.signIn('09120000002');
     const refused = await order('shared-key', other);
     assert.equal(refused.body.code, 10010);
     assert.equal((await order('shared-key', other)).body.code, 10010);
@@ -70,7 +61,7 @@ describe('a repeated idempotency key', () => {
 describe('the book-then-drop scenario', () => {
   test('books, cuts the connection, and the repeat under the same key gets the booking', async () => {
     const before = (await ordersOf()).length;
-    await client.call('POST', '/__control/scenario', { body: { method: 'POST', path: '/v1/order', dropAfter: true, times: 1 } });
+    await stand.client.call('POST', '/__control/scenario', { body: { method: 'POST', path: '/v1/order', dropAfter: true, times: 1 } });
     await assert.rejects(order('press-lost'));
     const booked = await ordersOf();
     assert.equal(booked.length, before + 1);
@@ -81,7 +72,7 @@ describe('the book-then-drop scenario', () => {
   });
 
   test('gives no answer of its own', async () => {
-    const answer = await client.call('POST', '/__control/scenario', {
+    const answer = await stand.client.call('POST', '/__control/scenario', {
       body: { method: 'POST', path: '/v1/order', dropAfter: true, status: 500 },
     });
     assert.equal(answer.status, 400);
