@@ -53,9 +53,10 @@ jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined), 
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', applicationName: 'velorin' }));
 
+// The app reads its version from here (src/app/deviceInfo.ts).
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { scheme: 'myapp', version: '1.0.0' }, manifest: null, executionEnvironment: 'bare' },
+  default: { expoConfig: { version: '1.0.0' } },
 }));
 
 jest.mock('expo-font', () => ({
