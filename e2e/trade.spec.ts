@@ -45,6 +45,8 @@ test('a customer buys ZAVI, confirms once, and follows the order until it is don
   const posts = await orderPosts(control);
   expect(posts).toHaveLength(1);
   expect(posts[0].body).toEqual({ amount: 2, side: 'buy', product: ZAVI_ID });
+  // The profile is loaded again: the free balance no longer counts what the order cost.
+  await expect(page.getByTestId('wallet-balance')).toContainText('۲۴,۸۱۵,۰۰۰');
 
   const listed = await fetch(`${baseURL}/v1/order?limit=1&page=1`, { headers: { authorization: token } });
   const [order] = ((await listed.json()) as { result: { _id: string; total: number }[] }).result;
@@ -180,16 +182,16 @@ for (const [what, forced] of [
   }) => {
     await openForm(page, control, signInAs);
     await control.scenario({ method: 'POST', path: '/v1/order', ...forced, times: 1 });
-    const before = (await control.log()).filter((r) => r.method === 'GET' && r.path === '/v1/user').length;
+    const loads = async (path: string) => (await control.log()).filter((r) => r.method === 'GET' && r.path === path).length;
+    const [profiles, lists] = [await loads('/v1/user'), await loads('/v1/order/')];
     await page.getByTestId('trade-submit').click();
     await page.getByTestId('order-pay').click();
     await expect(alertText(page, 'نتیجه سفارش هنوز مشخص نیست')).toBeVisible();
     await expect(page.getByTestId('order-confirm')).toHaveCount(0);
     await expect(alertText(page, 'درخواست انجام شد')).toHaveCount(0);
     expect(await orderPosts(control)).toHaveLength(1);
-    await expect
-      .poll(async () => (await control.log()).filter((r) => r.method === 'GET' && r.path === '/v1/user').length)
-      .toBeGreaterThan(before);
+    await expect.poll(() => loads('/v1/user')).toBeGreaterThan(profiles);
+    await expect.poll(() => loads('/v1/order/')).toBeGreaterThan(lists);
   });
 }
 
