@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, VERIFIED_MOBILE, type LoggedRequest } from './fixtures';
+import { expect, test, type LoggedRequest } from './fixtures';
 
-/** To the support screen as the verified customer, through the drawer. */
-async function openSupport(page: Page, signInAs: (page: Page, mobile: string) => Promise<string>) {
-  await signInAs(page, VERIFIED_MOBILE);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('announcement-popup-close').click();
-  await expect(page.getByTestId('announcement-popup')).toHaveCount(0);
+/** From Trade to the support screen, through the drawer. */
+async function openSupport(page: Page) {
   await page.getByTestId('header-menu').click();
   await page.getByTestId('drawer-item-Support').click();
   await expect(page.getByTestId('screen-Support')).toBeVisible();
@@ -16,12 +11,8 @@ async function openSupport(page: Page, signInAs: (page: Page, mobile: string) =>
   await page.screenshot({ path: 'e2e-artifacts/support-list.png' });
 }
 
-/** To the online-support screen as the verified customer, through the header. */
-async function openSupportOnline(page: Page, signInAs: (page: Page, mobile: string) => Promise<string>) {
-  await signInAs(page, VERIFIED_MOBILE);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('announcement-popup-close').click();
+/** From Trade to the online-support screen, through the header. */
+async function openSupportOnline(page: Page) {
   await page.getByTestId('header-support').click();
   await expect(page.getByTestId('screen-SupportOnline')).toBeVisible();
 }
@@ -57,11 +48,12 @@ const alertTexts = (page: Page) => page.getByTestId(/^alert-text-/);
 
 test('a new ticket with a picture is listed; a reply reloads the list; a closed ticket is read-only', async ({
   page,
-  signInAs,
+  signedInOnTrade,
   control,
   baseURL,
 }) => {
-  await openSupport(page, signInAs);
+  await signedInOnTrade();
+  await openSupport(page);
   const before = await page.getByTestId('ticket-card').count();
 
   // A new ticket, its picture picked as PNG and sent as a JPEG.
@@ -124,8 +116,9 @@ test('a new ticket with a picture is listed; a reply reloads the list; a closed 
   await page.screenshot({ path: 'e2e-artifacts/support-closed-ticket.png' });
 });
 
-test('the online-support screen shows the chat page inside the app', async ({ page, signInAs }) => {
-  await openSupportOnline(page, signInAs);
+test('the online-support screen shows the chat page inside the app', async ({ page, signedInOnTrade }) => {
+  await signedInOnTrade();
+  await openSupportOnline(page);
   const chat = page.frameLocator('iframe[title="support-chat"]');
   await expect(chat.getByText('پشتیبانی آنلاین ولورین')).toBeVisible();
   await chat.locator('#text').fill('سلام');
@@ -137,12 +130,9 @@ test('the online-support screen shows the chat page inside the app', async ({ pa
   await page.screenshot({ path: 'e2e-artifacts/support-online.png' });
 });
 
-test('a ticket list that fails to load says so, and shows no tickets', async ({ page, signInAs, control }) => {
+test('a ticket list that fails to load says so, and shows no tickets', async ({ page, signedInOnTrade, control }) => {
   await control.scenario({ method: 'GET', path: '/v1/ticket', html: '<html><body>Bad gateway</body></html>', status: 502 });
-  await signInAs(page, VERIFIED_MOBILE);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('announcement-popup-close').click();
+  await signedInOnTrade();
   await page.getByTestId('header-menu').click();
   await page.getByTestId('drawer-item-Support').click();
   await expect(alertTexts(page).filter({ hasText: 'خطای نامشخصی رخ داد! مجدد سعی نمایید' })).toBeVisible();
@@ -151,7 +141,7 @@ test('a ticket list that fails to load says so, and shows no tickets', async ({ 
 
 test('a thread with fields of the wrong type shows what it can, and nothing from elsewhere is fetched', async ({
   page,
-  signInAs,
+  signedInOnTrade,
   control,
   baseURL,
 }) => {
@@ -159,7 +149,8 @@ test('a thread with fields of the wrong type shows what it can, and nothing from
   page.on('request', (r) => {
     if (!r.url().startsWith(baseURL!) && !/^(data|blob):/.test(r.url())) outside.push(r.url());
   });
-  await openSupport(page, signInAs);
+  await signedInOnTrade();
+  await openSupport(page);
   const first = page.getByTestId('ticket-card').first();
   const id = (await first.getByTestId(/^ticket-view-/).getAttribute('data-testid'))!.replace('ticket-view-', '');
   await control.scenario({
@@ -241,12 +232,13 @@ async function openNewTicket(page: Page, title: string) {
 
 test('a ticket sent 150 ms after picking a large picture waits for its upload and sends the link', async ({
   page,
-  signInAs,
+  signedInOnTrade,
   control,
   baseURL,
 }) => {
   await control.scenario({ method: 'POST', path: '/v1/file', delayMs: 1_500 });
-  await openSupport(page, signInAs);
+  await signedInOnTrade();
+  await openSupport(page);
   await openNewTicket(page, 'عکس بزرگ');
   const buffer = await largePhoto(page);
   expect(buffer.length).toBeGreaterThan(614_400);
@@ -277,11 +269,12 @@ test('a ticket sent 150 ms after picking a large picture waits for its upload an
 
 test('a removal during the re-encode leaves no picture, and the ticket goes out without one', async ({
   page,
-  signInAs,
+  signedInOnTrade,
   control,
 }) => {
   await slowJpegEncoding(page, 1_500);
-  await openSupport(page, signInAs);
+  await signedInOnTrade();
+  await openSupport(page);
   await openNewTicket(page, 'بدون تصویر');
   await choose(page, { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await largePhoto(page) });
   await expect(page.getByTestId('attachment-preparing')).toBeVisible();
@@ -301,8 +294,9 @@ test('a removal during the re-encode leaves no picture, and the ticket goes out 
   expect(created.body).toMatchObject({ title: 'بدون تصویر', file: null });
 });
 
-test('a file that is no picture is refused in Persian', async ({ page, signInAs, control }) => {
-  await openSupport(page, signInAs);
+test('a file that is no picture is refused in Persian', async ({ page, signedInOnTrade, control }) => {
+  await signedInOnTrade();
+  await openSupport(page);
   await openNewTicket(page, 'فایل متنی');
   await choose(page, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
   await expect(alertTexts(page).filter({ hasText: 'فقط فایل تصویری قابل ارسال است' })).toBeVisible();
@@ -310,9 +304,10 @@ test('a file that is no picture is refused in Persian', async ({ page, signInAs,
   expect(await posts(control.log, '/v1/file')).toHaveLength(0);
 });
 
-test('a slow reply does not clear what is typed in another ticket, nor close it', async ({ page, signInAs, control }) => {
+test('a slow reply does not clear what is typed in another ticket, nor close it', async ({ page, signedInOnTrade, control }) => {
   await control.scenario({ method: 'POST', path: `/v1/ticket/${OPEN_TICKET}/reply`, delayMs: 2_000 });
-  await openSupport(page, signInAs);
+  await signedInOnTrade();
+  await openSupport(page);
   const listLoads = async () => (await control.log()).filter((r) => r.method === 'GET' && r.path === '/v1/ticket').length;
   const loadsBefore = await listLoads();
 
@@ -332,14 +327,15 @@ test('a slow reply does not clear what is typed in another ticket, nor close it'
   expect(replies.map((r) => r.path)).toEqual([`/v1/ticket/${OPEN_TICKET}/reply`]);
 });
 
-test('a long title without spaces leaves the close button on screen', async ({ page, signInAs, control }) => {
+test('a long title without spaces leaves the close button on screen', async ({ page, signedInOnTrade, control }) => {
   const title = 'ب'.repeat(40) + 'W'.repeat(80);
   await control.scenario({
     method: 'GET',
     path: '/v1/ticket',
     body: { status: 200, code: 200, result: [{ _id: OPEN_TICKET, uniqueId: '500601', title, status: 'pending', updatedAt: Date.now() }] },
   });
-  await openSupport(page, signInAs);
+  await signedInOnTrade();
+  await openSupport(page);
   await page.getByTestId(`ticket-view-${OPEN_TICKET}`).click();
   await expect(page.getByTestId('ticket-title')).toHaveText(title);
   await expect(page.getByTestId('ticket-close')).toBeInViewport({ ratio: 1 });
@@ -352,8 +348,9 @@ test('a long title without spaces leaves the close button on screen', async ({ p
   await page.screenshot({ path: 'e2e-artifacts/support-long-title.png' });
 });
 
-test("the chat frame cannot read the app's storage nor move its window", async ({ page, signInAs, baseURL }) => {
-  await openSupportOnline(page, signInAs);
+test("the chat frame cannot read the app's storage nor move its window", async ({ page, signedInOnTrade, baseURL }) => {
+  await signedInOnTrade();
+  await openSupportOnline(page);
   const appUrl = page.url();
   expect(await page.evaluate(() => sessionStorage.getItem('secure:accessToken'))).toBeTruthy();
 

@@ -64,3 +64,13 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
   isLoaded: () => true,
 }));
+
+// A picture by address would be fetched over the network, and drawn after the test has
+// ended: tests draw it as an empty box.
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  const React = require('react');
+  const { View } = require('react-native');
+  const SvgUri = ({ testID, width, height }) => React.createElement(View, { testID, style: { width, height } });
+  return { __esModule: true, ...actual, SvgUri };
+});

@@ -53,11 +53,16 @@ export function playwrightArgs(args, specFiles) {
       options.push(arg);
       if (OPTIONS_WITH_VALUE.has(arg) && args[i + 1] !== undefined) options.push(args[++i]);
     } else if (specFiles.some((file) => file.includes(arg))) {
-      files.push(arg);
+      // Playwright matches a file filter against the whole path, folders included: name the
+      // picked files themselves, so a checkout folder called "account" does not pick them all.
+      for (const file of specFiles) {
+        if (file.includes(arg) && !files.includes(file)) files.push(file);
+      }
     } else {
       titles.push(arg);
     }
   }
   const grep = titles.length ? ['--grep', titles.map(escapeRegExp).join('|')] : [];
-  return [...files, ...grep, ...options];
+  const fileFilters = files.map((file) => `/e2e/${escapeRegExp(file)}$`);
+  return [...fileFilters, ...grep, ...options];
 }

@@ -6,11 +6,9 @@ import { Platform } from 'react-native';
 
 import type { UploadType } from '../../api/files';
 import { request } from '../../api/request';
-import { withStore } from '../chrome/testStore';
-import { shownAlerts } from '../../store/testHelpers';
 import { AttachmentArea } from './AttachmentArea';
 import { useAttachment, type Attachment } from './useAttachment';
-import { deferred, flush } from '../../testing';
+import { deferred, flush, shownAlerts, withStore } from '../../testing';
 
 jest.mock('../../api/request', () => ({ request: jest.fn() }));
 

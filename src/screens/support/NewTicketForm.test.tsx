@@ -5,13 +5,11 @@ import React from 'react';
 
 import { uploadFile } from '../../api/files';
 import { postTicket } from '../../api/tickets';
-import { withStore } from '../../components/chrome/testStore';
 import { DialogSlotContext } from '../../components/overlays/dialogSlot';
 import { createStore } from '../../store';
 import { centerDialog } from '../../store/dialogSlice';
-import { shownAlerts } from '../../store/testHelpers';
 import { NewTicketForm } from './NewTicketForm';
-import { deferred, flush } from '../../testing';
+import { deferred, flush, shownAlerts, withStore } from '../../testing';
 
 jest.mock('../../api/tickets', () => ({ postTicket: jest.fn() }));
 jest.mock('../../api/files', () => ({ ...jest.requireActual('../../api/files'), uploadFile: jest.fn() }));

@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { withStore } from '../../components/chrome/testStore';
+import { withStore } from '../../testing';
 import { SupportChatView } from './SupportChatView';
 
 // The web view's own navigation step (the jest setup replaces only its native view): its

@@ -2,11 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fetchTicket, fetchTickets, postTicketClose, postTicketReply } from '../../api/tickets';
-import { withStore } from '../../components/chrome/testStore';
 import { captureBackButton } from '../../components/overlays/testBackButton';
-import { shownAlerts } from '../../store/testHelpers';
 import SupportScreen from './SupportScreen';
-import { deferred, flush } from '../../testing';
+import { deferred, flush, shownAlerts, withStore } from '../../testing';
 
 jest.mock('../../api/tickets', () => ({
   fetchTickets: jest.fn(),
@@ -63,14 +61,20 @@ async function openDetail(id = 't1') {
 }
 
 let back: ReturnType<typeof captureBackButton>;
+// The ticket list draws its rows in batches on a timer; fake timers keep the batches inside
+// the test instead of after it.
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.useFakeTimers();
   // Answers queued by one test and not asked for must not reach the next.
   for (const mock of [list, detail, reply, close]) mock.mockReset();
   back = captureBackButton();
   detail.mockResolvedValue(THREAD);
 });
-afterEach(() => back.restore());
+afterEach(() => {
+  back.restore();
+  jest.useRealTimers();
+});
 
 test('the list shows a card per ticket with its cut title, Persian date and badge', async () => {
   list.mockResolvedValueOnce({ code: 200, result: [OPEN, OTHER] });

@@ -7,10 +7,9 @@ import { ScrollView } from 'react-native';
 import { apiSettings } from '../../api/apiSettings';
 import { uploadFile } from '../../api/files';
 import { fetchTicket, postTicketReply } from '../../api/tickets';
-import { withStore } from '../../components/chrome/testStore';
 import { captureBackButton } from '../../components/overlays/testBackButton';
 import { TicketDetail } from './TicketDetail';
-import { deferred, flush } from '../../testing';
+import { deferred, flush, withStore } from '../../testing';
 
 jest.mock('../../api/tickets', () => ({
   fetchTicket: jest.fn(),

@@ -1,6 +1,6 @@
 import { fetchTicket, postTicket, postTicketClose, postTicketReply } from '../../api/tickets';
 import { createStore } from '../../store';
-import { shownAlerts } from '../../store/testHelpers';
+import { shownAlerts } from '../../testing';
 import { closeTicket, loadThread, sendReply, submitTicket } from './ticketActions';
 
 jest.mock('../../api/tickets', () => ({

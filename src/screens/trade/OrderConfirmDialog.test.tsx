@@ -10,12 +10,11 @@ import { store as appStore } from '../../store';
 import { hideDialog } from '../../store/dialogSlice';
 import { sendEnded, sendStarted } from '../../store/sendingSlice';
 import { getProfile } from '../../store/userSlice';
-import { shownAlerts } from '../../store/testHelpers';
 import { OrderConfirmDialog } from './OrderConfirmDialog';
 import { OrderConfirmTexts } from './orderConfirmLogic';
 import { openDeposit, openOrderDetails } from './orderHandOver';
 import { DEDADE, flush, inDialogSlot, openDialogs, SIGNED_IN, tradeStore, ZAVI } from './tradeTestKit';
-import { deferred, moneyAnswer } from '../../testing';
+import { deferred, moneyAnswer, shownAlerts } from '../../testing';
 
 jest.mock('../../api/orders', () => ({ postOrder: jest.fn() }));
 jest.mock('../../api/wallet', () => ({ postWallet: jest.fn() }));

@@ -2,7 +2,7 @@ import { Side } from '../../api/apiSettings';
 import type { MoneyVerdict } from '../../api/moneyVerdict';
 import type { OrderBody } from '../../api/orders';
 import { createStore } from '../../store';
-import { shownAlerts } from '../../store/testHelpers';
+import { shownAlerts } from '../../testing';
 import { OrderConfirmTexts } from './orderConfirmLogic';
 import { HAND_OVER_MS, submitOrder } from './submitOrder';
 

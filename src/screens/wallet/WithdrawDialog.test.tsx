@@ -4,8 +4,8 @@ import React from 'react';
 import { postCashout } from '../../api/payments';
 import type { Card, UserProfile } from '../../api/types';
 import { fetchUser } from '../../api/user';
-import { moneyAnswer } from '../../testing';
-import { flush, renderInDialog } from './walletTestKit';
+import { flush, moneyAnswer } from '../../testing';
+import { chooseWithdrawCard, renderInDialog } from './walletTestKit';
 import { WithdrawDialog } from './WithdrawDialog';
 
 jest.mock('../../api/payments', () => ({ postCashout: jest.fn() }));
@@ -27,14 +27,16 @@ function open(who: UserProfile = profile) {
   return renderInDialog(<WithdrawDialog />, { profile: who, cards });
 }
 
-function chooseCard(number = CARD) {
-  fireEvent.press(screen.getByTestId('withdraw-card'));
-  fireEvent.press(screen.getByTestId(`withdraw-card-option-${number}`));
-}
+const chooseCard = (number = CARD) => chooseWithdrawCard(number);
 
 const amountField = () => screen.getByTestId('withdraw-amount');
 
-beforeEach(() => jest.clearAllMocks());
+// The card pickers animate on timers; fake ones let each opening and closing run out inside
+// the test instead of after it. They also end the follow-up reloads of a result not known yet.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 test('the balance text fills the field with the whole balance, floored; the request sends the plain number', async () => {
@@ -111,8 +113,6 @@ test('a refusal keeps the dialog and the amount, with the text of its code', asy
 });
 
 test('no answer closes the dialog, reloads the profile and says the result is not known yet', async () => {
-  // The follow-up reloads run on timers that end with the test.
-  jest.useFakeTimers();
   send.mockResolvedValue(moneyAnswer({}, undefined));
   const { alerts, openDialogs } = open();
   fireEvent.changeText(amountField(), '200000');
