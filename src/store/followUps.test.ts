@@ -2,7 +2,7 @@ import { fetchUser } from '../api/user';
 import { createStore } from './index';
 import { FOLLOW_UP_MS, resultUnknown } from './followUps';
 
-jest.mock('../api/user', () => ({ fetchUser: jest.fn(async () => ({ status: 200, code: 200, result: { balanceFree: 5 } })) }));
+jest.mock('../api/user', () => ({ fetchUser: jest.fn(async () => ({ kind: 'ok', result: { balanceFree: 5 } })) }));
 
 const profileLoads = () => (fetchUser as jest.Mock).mock.calls.length;
 

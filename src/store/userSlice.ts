@@ -6,7 +6,7 @@ import { fetchOrders } from '../api/orders';
 import { fetchTickets } from '../api/tickets';
 import type { Alarm, Card, Ticket, UserProfile } from '../api/types';
 import { fetchUser } from '../api/user';
-import { okResult, recordResult } from './answers';
+import { acceptedResult, okResult } from './answers';
 
 export interface UserState {
   profile: UserProfile;
@@ -35,8 +35,8 @@ export function activeCardsByNumber(result: unknown): Record<string, Card> {
 }
 
 export const getProfile = createAsyncThunk('profile/fetchProfile', async (): Promise<UserProfile | null> =>
-  // A list is an object too, but no profile: it leaves the state as it is.
-  recordResult(await fetchUser()),
+  // A missing profile, or one of another shape, leaves the state as it is.
+  acceptedResult(await fetchUser()),
 );
 
 export const getCards = createAsyncThunk('list/fetchList', async (): Promise<Record<string, Card> | null> => {
@@ -52,7 +52,7 @@ function listOrNull<T>(answer: ReturnType<typeof okResult<T[]>>): T[] | null {
 }
 
 export const getAlarm = createAsyncThunk('alarm/fetchAlarm', async (): Promise<Alarm[] | null> =>
-  listOrNull(okResult(await fetchAlarms())),
+  acceptedResult(await fetchAlarms()),
 );
 
 export const getOrder = createAsyncThunk('order/fetchOrder', async (): Promise<unknown[] | null> =>
