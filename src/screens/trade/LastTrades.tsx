@@ -4,7 +4,6 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { RefreshButton } from '../../components/chrome/RefreshButton';
 import { useLatestLoad } from '../../components/useLatestLoad';
-import { errorAlert } from '../../store/alertSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
@@ -23,7 +22,7 @@ interface Props {
 export function LastTrades({ reloadApi, setReloadApi }: Props) {
   const palette = usePalette();
   const dispatch = useAppDispatch();
-  const load = useCallback(() => loadLastTrades((text) => dispatch(errorAlert(text))), [dispatch]);
+  const load = useCallback(() => loadLastTrades(dispatch), [dispatch]);
   // Also when the store says the orders may have changed (an order whose result is not known yet).
   const changed = useAppSelector((s) => s.stamp.orders);
   // Only the newest load is applied: an old, slow answer cannot put back a status that moved on.

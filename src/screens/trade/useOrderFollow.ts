@@ -2,12 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchOrderById, type Order } from '../../api/orders';
 import { fetchUserForOrder } from '../../api/user';
-import { judge } from '../../api/verdict';
 import { useCloseOwnDialog } from '../../components/overlays/dialogSlot';
 import { errorAlert } from '../../store/alertSlice';
 import { useAppDispatch } from '../../store/hooks';
 import { isFinalStatus, newCustomerFlag, openingPlan } from './orderLogic';
-import { firstOrder, readOrder } from './orderRecords';
 import { stampReload, type SetReloadApi } from './reloadMarker';
 import { useOwnDialogOpen } from './useOwnDialogOpen';
 
@@ -41,8 +39,7 @@ export function useOrderFollow(id: string, def: Order | undefined, setReloadApi:
   const dispatch = useAppDispatch();
   const closeOwn = useCloseOwnDialog();
   const open = useOwnDialogOpen();
-  // The order handed in comes from a list or a new order's answer: checked like any answer.
-  const [order, setOrder] = useState<Order | undefined>(() => readOrder(def) ?? undefined);
+  const [order, setOrder] = useState<Order | undefined>(def);
   const [loading, setLoading] = useState(false);
   const [limit48, setLimit48] = useState<boolean | undefined>(undefined);
 
@@ -70,12 +67,11 @@ export function useOrderFollow(id: string, def: Order | undefined, setReloadApi:
       return;
     }
     setLoading(true);
-    const answer = await fetchOrderById(id);
+    const verdict = await fetchOrderById(id);
     inFlight.current = false;
     if (!live.current) return;
-    const verdict = judge(answer, 'status');
     if (verdict.kind === 'ok') {
-      const next = firstOrder(verdict.result);
+      const next = verdict.result;
       if (next) {
         setOrder(next);
         if (isFinalStatus(next.status)) stopPolling();

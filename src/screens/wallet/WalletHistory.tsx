@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { RefreshButton } from '../../components/chrome/RefreshButton';
 import { useLatestLoad } from '../../components/useLatestLoad';
-import { errorAlert } from '../../store/alertSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
@@ -19,7 +18,7 @@ import { PaymentList } from './PaymentList';
 export function WalletHistory() {
   const palette = usePalette();
   const dispatch = useAppDispatch();
-  const load = useCallback(() => loadPayments(RECENT_LIMIT, (text) => dispatch(errorAlert(text))), [dispatch]);
+  const load = useCallback(() => loadPayments(RECENT_LIMIT, dispatch), [dispatch]);
   const changed = useAppSelector((s) => s.stamp.payments);
   const { loading, value, reload } = useLatestLoad(load, [changed]);
   const payments = value ?? [];

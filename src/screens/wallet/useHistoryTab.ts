@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import type { Order } from '../../api/orders';
 import type { Payment } from '../../api/payments';
 import { useLatestLoad } from '../../components/useLatestLoad';
-import { errorAlert } from '../../store/alertSlice';
 import { useAppDispatch } from '../../store/hooks';
 import { loadHistoryTab, type HistoryTab } from './historyLoad';
 
@@ -20,7 +19,7 @@ export type HistoryView =
  */
 export function useHistoryTab(tab: HistoryTab, reloadApi: string): HistoryView {
   const dispatch = useAppDispatch();
-  const load = useCallback(() => loadHistoryTab(tab, (text) => dispatch(errorAlert(text))), [tab, dispatch]);
+  const load = useCallback(() => loadHistoryTab(tab, dispatch), [tab, dispatch]);
   const { loading, value } = useLatestLoad(load, [tab, reloadApi]);
   if (loading) return { kind: 'loading' };
   if (!value || value.tab !== tab || value.list.length === 0) return { kind: 'empty' };
