@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -50,8 +50,6 @@ export function FastTradeForm({ setReloadApi, coin }: Props) {
   const list = useAppSelector((s) => s.global.product);
   const product = findProduct(list, symbol);
   const amounts = useFastTradeAmounts(product, side);
-  // The opening of the confirmation this form put up, so a second press while it is open does nothing.
-  const confirmation = useRef<number | null>(null);
 
   if (!product) return null;
 
@@ -62,8 +60,6 @@ export function FastTradeForm({ setReloadApi, coin }: Props) {
 
   const trade = () => {
     const state = store.getState();
-    const opened = confirmation.current;
-    if (opened !== null && state.dialog.dialogs.some((d) => d.open && d.index === opened)) return;
     const choice = tradeChoice({
       signedIn: !!state.user.profile.mobile,
       side,
@@ -74,10 +70,8 @@ export function FastTradeForm({ setReloadApi, coin }: Props) {
     if (choice.kind === 'login') rootNavigator.navigate('Login');
     else if (choice.kind === 'refuse') dispatch(errorAlert(choice.text));
     else if (choice.kind === 'confirm') {
-      const action = dispatch(
-        centerDialog(<OrderConfirmDialog {...choice.terms} navigation={rootNavigator} setReloadApi={setReloadApi} />),
-      );
-      confirmation.current = action.meta.index;
+      // A press while the confirmation is open opens no second one (the dialog slice drops it).
+      dispatch(centerDialog(<OrderConfirmDialog {...choice.terms} navigation={rootNavigator} setReloadApi={setReloadApi} />));
     }
   };
 
