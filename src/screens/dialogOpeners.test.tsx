@@ -9,6 +9,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { isValidElement, type ComponentType } from 'react';
 
 import { Side } from '../api/apiSettings';
+import type { Card } from '../api/types';
 import type { RootStackParamList } from '../app/routes';
 import { Header } from '../components/chrome/Header';
 import { AnnouncementsDialog } from '../components/notices/AnnouncementsDialog';
@@ -65,7 +66,7 @@ function onScreen(component: ComponentType, store: AppStore) {
   );
 }
 
-function storeWith(cards: Record<string, unknown> = {}) {
+function storeWith(cards: Record<string, Card> = {}) {
   const store = createStore();
   store.dispatch(getProduct.fulfilled([ZAVI], 't'));
   store.dispatch(getProfile.fulfilled({ ...SIGNED_IN, level: { index: 1 } }, 't'));

@@ -85,14 +85,16 @@ function Details(_props: { id?: string }) {
 }
 const MemoDetails = React.memo(Details);
 
+const h = React.createElement;
+
 test.each([
-  ['one component, no keys', <Details />, <Details />, true],
-  ['one component, other props', <Details id="a" />, <Details id="b" />, true],
-  ['one component, one key', <Details key="a" />, <Details key="a" id="x" />, true],
-  ['one component, two keys', <Details key="a" />, <Details key="b" />, false],
-  ['a key against none', <Details key="a" />, <Details />, false],
-  ['two components', <Details />, <MemoDetails />, false],
-  ['a memo component', <MemoDetails />, <MemoDetails />, true],
+  ['one component, no keys', h(Details), h(Details), true],
+  ['one component, other props', h(Details, { id: 'a' }), h(Details, { id: 'b' }), true],
+  ['one component, one key', h(Details, { key: 'a' }), h(Details, { key: 'a', id: 'x' }), true],
+  ['one component, two keys', h(Details, { key: 'a' }), h(Details, { key: 'b' }), false],
+  ['a key against none', h(Details, { key: 'a' }), h(Details), false],
+  ['two components', h(Details), h(MemoDetails), false],
+  ['a memo component', h(MemoDetails), h(MemoDetails), true],
   ['no element', null, null, false],
   ['a text', 'A', 'A', false],
 ])('sameDialog: %s', (_name, a, b, same) => {
