@@ -50,6 +50,57 @@ test('the profile shows the customer and its tabs', async ({ page, signInAs }) =
   expect(errors).toEqual([]);
 });
 
+test('the personal tab shows the name, family name and landline read-only, with no save', async ({ page, signInAs }) => {
+  await openFromDrawer(page, signInAs, 'Profile');
+  const tab = page.getByTestId('tab-personal');
+  await expect(page.getByTestId('personal-name')).toHaveValue('علی');
+  await expect(page.getByTestId('personal-family')).toHaveValue('رضایی');
+  for (const id of ['personal-name', 'personal-family', 'personal-phone']) {
+    await expect(page.getByTestId(id)).not.toBeEditable();
+  }
+  await expect(tab.getByRole('button')).toHaveCount(0);
+  await expect(page.getByText('بهروزرسانی اطلاعات')).toHaveCount(0);
+  await expect(page.getByText('اطلاعات با موفقیت بهروزرسانی شد.')).toHaveCount(0);
+});
+
+test('both limit cards are captioned daily', async ({ page, signInAs }) => {
+  await openFromDrawer(page, signInAs, 'Profile');
+  await page.getByTestId('profile-tab-limits').click();
+  const toman = page.getByTestId('limit-toman');
+  await expect(toman.getByText('سقف برداشت روزانه تومانی', { exact: true })).toBeVisible();
+  for (const card of [toman, page.getByTestId('limit-dollar')]) {
+    for (const caption of ['سقف روزانه', 'مصرف شده امروز', 'باقیمانده امروز']) {
+      await expect(card.getByText(caption, { exact: true })).toBeVisible();
+    }
+  }
+  await expect(page.getByTestId('tab-limits').getByText(/ماهانه|این ماه/)).toHaveCount(0);
+});
+
+test('an avatar from another host is neither drawn nor fetched; our own upload is', async ({ page, control, signInAs, baseURL }) => {
+  // Another host that reaches the same stand-in, so a fetch of it would land in the log.
+  const foreignHost = baseURL!.replace('127.0.0.1', 'localhost');
+  const pixel = `${foreignHost}/uploads/avatar-pixel.png`;
+  const outside: string[] = [];
+  page.on('request', (r) => {
+    if (!r.url().startsWith(baseURL!) && !/^(data|blob):/.test(r.url())) outside.push(r.url());
+  });
+  await control.state({ users: { [VERIFIED_MOBILE]: { avatar: pixel } } });
+  await openFromDrawer(page, signInAs, 'Profile');
+  await expect(page.getByTestId('profile-initials')).toHaveText('عر');
+  await expect(page.getByTestId('profile-avatar')).toHaveCount(0);
+
+  // The same profile with a picture of our own uploads draws it, and the log sees it fetched.
+  const own = `${baseURL}/uploads/sample-receipt.png`;
+  await control.state({ users: { [VERIFIED_MOBILE]: { avatar: own } } });
+  await control.emit('profile');
+  await expect(page.getByTestId('profile-avatar')).toBeVisible();
+  await expect(page.getByTestId('profile-initials')).toHaveCount(0);
+  await expect.poll(async () => (await control.log()).some((r) => r.path === '/uploads/sample-receipt.png')).toBe(true);
+
+  expect((await control.log()).filter((r) => r.path === '/uploads/avatar-pixel.png')).toEqual([]);
+  expect(outside).toEqual([]);
+});
+
 test('a level request with a picture sends its address once and shows the review', async ({ page, control, signInAs, baseURL }) => {
   await openFromDrawer(page, signInAs, 'LevelUpgrade');
   await expect(page.getByTestId('level-1-badge')).toHaveText('سطح فعلی شما');

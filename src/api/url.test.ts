@@ -1,6 +1,6 @@
 import { fetchOrderById } from './orders';
 import { deleteCard } from './cards';
-import { apiUrl, isUsableSegment, segment } from './url';
+import { apiUrl, isUsableSegment, ownPictureAddress, segment } from './url';
 
 test.each([
   [{ limit: 25, page: 1 }, '/v1/order/?limit=25&page=1'],
@@ -41,4 +41,55 @@ test.each(['', '.', '..', undefined])('a card delete without a usable id (%p) se
   (global as { fetch: unknown }).fetch = fetchMock;
   await expect(deleteCard(id as string)).resolves.toEqual({});
   expect(fetchMock).not.toHaveBeenCalled();
+});
+
+const BASE = 'https://api.test';
+
+test.each([
+  [`${BASE}/uploads/abc.png`, true],
+  [`${BASE}/uploads/abc.PNG`, true],
+  [`${BASE}/uploads/a.jpg`, true],
+  [`${BASE}/uploads/a.JPEG`, true],
+  [`${BASE}/uploads/a.gif`, true],
+  [`${BASE}/uploads/a.webp`, true],
+  [`${BASE}/uploads/%D8%B9.jpg`, true],
+  // Not a picture, or something after the name.
+  [`${BASE}/uploads/a.pdf`, false],
+  [`${BASE}/uploads/a.png?x=1`, false],
+  [`${BASE}/uploads/a.png#top`, false],
+  [`${BASE}/uploads/a.png.exe`, false],
+  [`${BASE}/uploads/`, false],
+  // Another folder, plainly or encoded.
+  [`${BASE}/uploads/dir/a.png`, false],
+  [`${BASE}/uploads/..%2Fsecret.png`, false],
+  [`${BASE}/uploads/..%2fsecret.png`, false],
+  [`${BASE}/uploads/..%5Csecret.png`, false],
+  [`${BASE}/uploads/..\\secret.png`, false],
+  [`${BASE}/uploads\\a.png`, false],
+  [`${BASE}/uploads/%E0%A4%A.png`, false],
+  [`${BASE}/other/a.png`, false],
+  [`${BASE}/UPLOADS/a.png`, false],
+  // Another host, scheme or port, or the host hidden behind userinfo.
+  ['https://elsewhere.test/uploads/a.png', false],
+  [`${BASE}.evil.test/uploads/a.png`, false],
+  [`${BASE}:8443/uploads/a.png`, false],
+  ['http://api.test/uploads/a.png', false],
+  ['HTTPS://API.TEST/uploads/a.png', false],
+  ['https://evil@api.test/uploads/a.png', false],
+  [`https://evil.test\\@api.test/uploads/a.png`, false],
+  [`//api.test/uploads/a.png`, false],
+  ['/uploads/a.png', false],
+  [` ${BASE}/uploads/a.png`, false],
+  // Not a text.
+  ['', false],
+  [42, false],
+  [null, false],
+  [{ toString: () => `${BASE}/uploads/a.png` }, false],
+  [[`${BASE}/uploads/a.png`], false],
+])('%p is drawn as our own picture: %p', (value, drawn) => {
+  expect(ownPictureAddress(value, BASE)).toBe(drawn ? value : null);
+});
+
+test('without an API base nothing is drawn', () => {
+  expect(ownPictureAddress('/uploads/a.png', '')).toBeNull();
 });

@@ -26,3 +26,29 @@ export function segment(value: string | number): string {
 export function isUsableSegment(value: unknown): value is string {
   return typeof value === 'string' && value !== '' && value !== '.' && value !== '..';
 }
+
+const PICTURE_NAME = /^[^/?#\\]+\.(png|jpe?g|gif|webp)$/i;
+
+function decoded(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A picture address from data, when it names one picture stored with the service itself:
+ * `<base>/uploads/` and one file name with a picture's extension, nothing after it, and no
+ * step to another folder, encoded or not. Anything else gives null, so a server value can
+ * never make the app fetch an address elsewhere.
+ */
+export function ownPictureAddress(value: unknown, base: string = apiSettings.data.api): string | null {
+  if (typeof value !== 'string' || !base) return null;
+  const prefix = `${base}/uploads/`;
+  if (!value.startsWith(prefix)) return null;
+  const name = value.slice(prefix.length);
+  const plain = decoded(name);
+  if (plain === null || !PICTURE_NAME.test(name) || /[/\\]/.test(plain) || plain === '..') return null;
+  return value;
+}

@@ -84,15 +84,31 @@ test('under review: the review badge and text, no button, no refusal box', async
   expect(screen.queryByTestId('level-refusal')).toBeNull();
 });
 
+const GENERAL = 'خطای نامشخصی رخ داد! مجدد سعی نمایید';
+
 test.each([
-  ['a refusal', { status: 500, code: 500 }, 1],
-  ['an HTML page', {}, 1],
-  ['levels of the wrong shape', { status: 200, code: 200, result: { index: 1 } }, 0],
-])('%s shows no cards and no upgrade box', async (_, answer, alerts) => {
+  ['a refusal', { status: 400, code: 10010 }, 'شما احراز نشده اید'],
+  ['a 500', { status: 500, code: 500 }, 'خطای ارتباط با سرور! لطفا بعدا تلاش نمایید'],
+  ['a refusal of an unknown code', { status: 400, code: 777 }, GENERAL],
+  ['an HTML page', {}, GENERAL],
+  ['no answer at all', null, GENERAL],
+  ['a 200 whose result is one record', { status: 200, code: 200, result: { index: 1 } }, GENERAL],
+  ['a 200 whose result is null', { status: 200, code: 200, result: null }, GENERAL],
+  ['a 200 without a result', { status: 200, code: 200 }, GENERAL],
+])('%s raises its error and shows no cards and no upgrade box', async (_, answer, text) => {
   const store = await show({ level: { index: 1 } }, answer);
+  expect(screen.queryByTestId('levels-loading')).toBeNull();
   expect(screen.queryByTestId('level-card-1')).toBeNull();
   expect(screen.queryByTestId('level-upgrade-box')).toBeNull();
-  expect(shownAlerts(store).filter(([i]) => i === 'error')).toHaveLength(alerts);
+  expect(shownAlerts(store)).toEqual([['error', text]]);
+});
+
+test('a sign-out in progress raises nothing', async () => {
+  const store = createStore();
+  levels.mockResolvedValueOnce(undefined);
+  render(withStore(<LevelUpgradeScreen />, store).element);
+  await flush();
+  expect(shownAlerts(store)).toEqual([]);
 });
 
 test('the dialog: rules first, then one request per double press with the document', async () => {

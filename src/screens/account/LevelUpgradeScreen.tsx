@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fetchLevels } from '../../api/levels';
 import type { Level } from '../../api/types';
-import { failureText, judge } from '../../api/verdict';
+import { judge } from '../../api/verdict';
 import { BottomMenuSpacer } from '../../components/chrome/BottomMenu';
 import { MainScreenFrame } from '../../components/chrome/MainScreenFrame';
 import MainButton from '../../components/MainButton';
@@ -19,7 +19,7 @@ import { usePalette } from '../../theme/usePalette';
 import { toFarsiNumber } from '../../utils/digits';
 import { LevelCard } from './LevelCard';
 import { LevelUpRequest } from './LevelUpRequest';
-import { DOCUMENT_LEVEL_INDEX, isBlocked, LevelTexts as T, nextLevel, refusalBox, usableLevels } from './levelUpgradeLogic';
+import { DOCUMENT_LEVEL_INDEX, isBlocked, levelsOutcome, LevelTexts as T, nextLevel, refusalBox } from './levelUpgradeLogic';
 
 const NO_LEVELS: Level[] = [];
 const GREY = [BUSY_COLOR, BUSY_COLOR] as const;
@@ -30,12 +30,12 @@ export default function LevelUpgradeScreen() {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((s) => s.user.profile);
 
-  const load = useCallback(async (): Promise<Level[]> => {
-    const verdict = judge(await fetchLevels(true), 'status');
-    if (verdict.kind === 'ok') return usableLevels(verdict.result);
-    const text = failureText(verdict);
-    if (text) dispatch(errorAlert(text));
-    return NO_LEVELS;
+  // A failed load gives no value, so the levels already shown stay.
+  const load = useCallback(async (): Promise<Level[] | undefined> => {
+    const outcome = levelsOutcome(judge(await fetchLevels(true), 'status'));
+    if ('levels' in outcome) return outcome.levels;
+    if (outcome.failure) dispatch(errorAlert(outcome.failure));
+    return undefined;
   }, [dispatch]);
   const { loading, value } = useLatestLoad(load, []);
   const levels = value ?? NO_LEVELS;

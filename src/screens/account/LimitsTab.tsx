@@ -11,13 +11,13 @@ import { ProgressBar } from './ProgressBar';
 interface CardProps {
   icon: 'bar-chart-outline' | 'pie-chart-outline';
   title: string;
-  captions: [string, string, string];
   unit: string;
   limit: LimitCard;
   testID: string;
 }
 
-function LimitBox({ icon, title, captions, unit, limit, testID }: CardProps) {
+/** One limit card; both caps are daily, so both cards carry the same captions. */
+function LimitBox({ icon, title, unit, limit, testID }: CardProps) {
   const palette = usePalette();
   const row = (caption: string, value: number, id: string) => (
     <View style={s.row}>
@@ -33,15 +33,15 @@ function LimitBox({ icon, title, captions, unit, limit, testID }: CardProps) {
         <Ionicons name={icon} size={20} color={palette.color_black4.color} />
         <Text style={[stylesExtra.bold_font, styles.fontSize15, palette.color_black4]}>{title}</Text>
       </View>
-      {row(captions[0], limit.cap, 'cap')}
-      {row(captions[1], limit.used, 'used')}
-      {row(captions[2], limit.remaining, 'left')}
+      {row(T.dailyCap, limit.cap, 'cap')}
+      {row(T.dailyUsed, limit.used, 'used')}
+      {row(T.dailyLeft, limit.remaining, 'left')}
       <ProgressBar percent={limit.share} height={8} colors={[palette.color_blue4.color, palette.color_green5.color]} testID={`${testID}-bar`} />
     </View>
   );
 }
 
-/** The daily dollar cap and the Toman cap, each with what is used and what is left. */
+/** The daily dollar cap and the daily Toman cap, each with what is used and what is left today. */
 export function LimitsTab({ user }: { user: UserState }) {
   const palette = usePalette();
   const { dollar, toman } = profileLimits(user?.profile);
@@ -50,15 +50,13 @@ export function LimitsTab({ user }: { user: UserState }) {
       <LimitBox
         icon="bar-chart-outline"
         title={T.dailyTitle}
-        captions={[T.dailyCap, T.dailyUsed, T.dailyLeft]}
         unit={T.dollar}
         limit={dollar}
         testID="limit-dollar"
       />
       <LimitBox
         icon="pie-chart-outline"
-        title={T.monthlyTitle}
-        captions={[T.monthlyCap, T.monthlyUsed, T.monthlyLeft]}
+        title={T.tomanDailyTitle}
         unit={T.toman}
         limit={toman}
         testID="limit-toman"

@@ -7,22 +7,18 @@ import { usePalette } from '../../theme/usePalette';
 interface Props {
   label: string;
   value?: string;
-  editable?: boolean;
   placeholder?: string;
   dir?: 'rtl' | 'ltr';
-  onChange?: (text: string) => void;
   type?: 'text' | 'numeric';
   showLabel?: boolean;
   testID?: string;
 }
 
-/** A caption over a one-line field; read-only unless `editable`. */
+/** A caption over a read-only one-line field. */
 export function ProfileField(props: Props) {
-  const { label, value, editable = false, placeholder = '', dir = 'rtl', onChange, type = 'text', showLabel = true, testID } = props;
+  const { label, value, placeholder = '', dir = 'rtl', type = 'text', showLabel = true, testID } = props;
   const palette = usePalette();
-  const look = editable
-    ? { backgroundColor: palette.color_bg8.color, borderColor: palette.color_br.color, color: palette.color_black4.color }
-    : { backgroundColor: palette.color_bg3.color, borderColor: palette.color_br2.color, color: palette.color_black7.color };
+  const look = { backgroundColor: palette.color_bg3.color, borderColor: palette.color_br2.color, color: palette.color_black7.color };
   return (
     <View style={showLabel ? s.block : s.bare}>
       {showLabel ? (
@@ -30,10 +26,9 @@ export function ProfileField(props: Props) {
       ) : null}
       <TextInput
         value={value ?? ''}
-        editable={editable}
+        editable={false}
         placeholder={placeholder}
         placeholderTextColor={palette.color_gray4.color}
-        onChangeText={onChange}
         keyboardType={type === 'numeric' ? 'numeric' : 'default'}
         accessibilityLabel={label}
         style={[styles.fontRegular, styles.fontSize14, s.input, look, dir === 'ltr' ? s.ltr : s.rtl]}

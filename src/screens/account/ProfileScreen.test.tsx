@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { apiSettings } from '../../api/apiSettings';
 import { fetchCards, postCard } from '../../api/cards';
 import type { Card, UserProfile } from '../../api/types';
 import type { RootStackParamList } from '../../app/routes';
@@ -82,10 +83,9 @@ test('the summary shows the profile, and an empty profile the guest view', async
   expect(screen.getByTestId('profile-level-name')).toHaveTextContent('پایه');
 });
 
-test('tabs switch their content, and a tab shown again starts afresh', async () => {
+test('tabs switch their content and come back', async () => {
   show(ALI);
   await screen.findByTestId('tab-personal');
-  fireEvent.changeText(screen.getByTestId('personal-name'), 'رضا');
   fireEvent.press(screen.getByTestId('profile-tab-limits'));
   expect(screen.queryByTestId('tab-personal')).toBeNull();
   expect(screen.getByTestId('limit-dollar-cap')).toHaveTextContent('۱,۰۰۰ دلار');
@@ -99,24 +99,47 @@ test('tabs switch their content, and a tab shown again starts afresh', async () 
   expect(screen.getByTestId('personal-name').props.value).toBe('علی');
 });
 
-test('two quick presses on the personal save start one save; the banner goes after 3 s', async () => {
-  jest.useFakeTimers();
-  try {
-    const store = show(ALI);
-    await screen.findByTestId('personal-save');
-    pressTwiceAtOnce(screen.getByTestId('personal-save'));
-    await act(async () => {
-      jest.advanceTimersByTime(1500);
-    });
-    await flush();
-    expect(shownAlerts(store)).toEqual([['success', ' اطلاعات با موفقیت بهروزرسانی شد.']]);
-    expect(screen.getByTestId('personal-saved')).toBeTruthy();
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
-    expect(screen.queryByTestId('personal-saved')).toBeNull();
-  } finally {
-    jest.useRealTimers();
+test('the personal tab shows the profile read-only, offers no save, and follows a reloaded profile', async () => {
+  const store = show(ALI);
+  await screen.findByTestId('tab-personal');
+  for (const id of ['personal-name', 'personal-family', 'personal-phone']) {
+    expect(screen.getByTestId(id).props.editable).toBe(false);
+  }
+  expect(screen.getByTestId('personal-family').props.value).toBe('رضایی');
+  expect(screen.queryByText('بهروزرسانی اطلاعات')).toBeNull();
+  expect(screen.queryByText('اطلاعات با موفقیت بهروزرسانی شد.')).toBeNull();
+  act(() => {
+    store.dispatch(getProfile.fulfilled({ ...ALI, name: 'رضا', phone: '' }, 't'));
+  });
+  expect(screen.getByTestId('personal-name').props.value).toBe('رضا');
+  expect(screen.getByTestId('personal-phone').props.value).toBe('');
+  expect(screen.getByTestId('personal-phone').props.placeholder).toBe('—');
+});
+
+test('both limit cards are captioned daily', async () => {
+  show(ALI);
+  fireEvent.press(await screen.findByTestId('profile-tab-limits'));
+  for (const card of ['limit-dollar', 'limit-toman']) {
+    for (const caption of ['سقف روزانه', 'مصرف شده امروز', 'باقیمانده امروز']) shows(card, caption);
+  }
+  shows('limit-dollar', 'سقف برداشت روزانه');
+  shows('limit-toman', 'سقف برداشت روزانه تومانی');
+  expect(screen.queryByText(/ماهانه|این ماه/)).toBeNull();
+});
+
+test.each([
+  ['our own upload', `${apiSettings.data.api}/uploads/me.jpg`, true],
+  ['another host', 'https://tracker.test/uploads/me.jpg', false],
+  ['a path out of the uploads', `${apiSettings.data.api}/uploads/..%2Fme.jpg`, false],
+])('an avatar from %s is drawn: %p', async (_, avatar, drawn) => {
+  show({ ...ALI, avatar });
+  await screen.findByTestId('screen-Profile');
+  if (drawn) {
+    expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: avatar });
+    expect(screen.queryByTestId('profile-initials')).toBeNull();
+  } else {
+    expect(screen.queryByTestId('profile-avatar')).toBeNull();
+    expect(screen.getByTestId('profile-initials')).toHaveTextContent('عر');
   }
 });
 

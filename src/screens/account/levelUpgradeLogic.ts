@@ -1,4 +1,6 @@
+import { errorText, FALLBACK_CODE } from '../../api/apiSettings';
 import type { Level, UserProfile } from '../../api/types';
+import { failureText, type Verdict } from '../../api/verdict';
 import { formatJalali, validTime } from '../../utils/dates';
 import { toFarsiNumber, zeroFormat } from '../../utils/digits';
 
@@ -47,6 +49,17 @@ export function usableLevels(result: unknown): Level[] {
   return result.filter(
     (l): l is Level => typeof l === 'object' && l !== null && typeof l.index === 'number' && Number.isFinite(l.index),
   );
+}
+
+/**
+ * What the levels answer gives the screen: the levels of an accepted list, or the text to
+ * raise while what is shown stays. A refusal raises its own text; an answer that cannot be
+ * read, or a 200 without a list, the general one; a sign-out in progress raises nothing.
+ */
+export function levelsOutcome(verdict: Verdict<unknown>): { levels: Level[] } | { failure: string | null } {
+  if (verdict.kind !== 'ok') return { failure: failureText(verdict) };
+  if (!Array.isArray(verdict.result)) return { failure: errorText(FALLBACK_CODE) };
+  return { levels: usableLevels(verdict.result) };
 }
 
 /** The level after the profile's, or null without a level or at the top. */

@@ -5,18 +5,13 @@ import { amountOf, usedShare, withdrawLimits } from '../wallet/withdrawLimits';
 import { cleanCardDigits } from '../wallet/cardsLogic';
 
 export const TabTexts = {
-  saved: 'اطلاعات با موفقیت بهروزرسانی شد.',
-  save: 'بهروزرسانی اطلاعات',
   name: 'نام',
-  namePlaceholder: 'نام خود را وارد کنید',
   family: 'نام خانوادگی',
-  familyPlaceholder: 'نام خانوادگی خود را وارد کنید',
   mobile: 'شماره موبایل',
   email: 'ایمیل',
   emailPlaceholder: 'example@mail.com',
   nationalCode: 'کد ملی',
   phone: 'تلفن ثابت',
-  phonePlaceholder: 'شماره تلفن ثابت',
   birthDate: 'تاریخ تولد (شمسی)',
   dash: '—',
   verified: 'تایید شده',
@@ -27,10 +22,7 @@ export const TabTexts = {
   dailyCap: 'سقف روزانه',
   dailyUsed: 'مصرف شده امروز',
   dailyLeft: 'باقیمانده امروز',
-  monthlyTitle: 'سقف تسویه ماهانه',
-  monthlyCap: 'سقف ماهانه',
-  monthlyUsed: 'مصرف شده این ماه',
-  monthlyLeft: 'باقیمانده این ماه',
+  tomanDailyTitle: 'سقف برداشت روزانه تومانی',
   dollar: 'دلار',
   toman: 'تومان',
   limitsNote: 'مقادیر فوق بر اساس آخرین اطلاعات سطح کاربری و تاریخچه برداشت/تسویه شما از سرویس خوانده شدهاند.',
@@ -48,10 +40,6 @@ export const TabTexts = {
   copied: 'کپی شد',
   copyFailed: 'کپی در کلیپ بورد با خطا مواجه شد.',
 } as const;
-
-/** How long the personal save pretends to work, and how long its banner stays. */
-export const SAVE_WAIT_MS = 1500;
-export const BANNER_MS = 3000;
 
 /** An amount as the tabs show it: grouped, at most two decimals, Persian digits. */
 export function faAmount(value: unknown): string {

@@ -1,3 +1,4 @@
+import { apiSettings } from '../../api/apiSettings';
 import type { UserProfile } from '../../api/types';
 import { completionPercent, getLevelBadgeStyles, initials, profileViewData, tabIcon } from './profileViewData';
 
@@ -34,7 +35,9 @@ test.each<[string, UserProfile, Partial<ReturnType<typeof profileViewData>>]>([
   ['a birthdate without dashes', { birthdate: '13700506' }, { birthDateFa: '' }],
   ['level name', { level: { name: 'نقره‌ای' } }, { levelName: 'نقره‌ای' }],
   ['empty level name', { level: { name: '' } }, { levelName: 'پایه' }],
-  ['avatar', { avatar: 'https://x/a.png' }, { avatar: 'https://x/a.png' }],
+  ['our own avatar', { avatar: `${apiSettings.data.api}/uploads/a.png` }, { avatar: `${apiSettings.data.api}/uploads/a.png` }],
+  // An avatar from anywhere else would be fetched from there: initials instead.
+  ['a foreign avatar', { avatar: 'https://tracker.test/pixel.png' }, { avatar: undefined }],
   // Fields of the wrong type count as missing.
   ['wrong types', { name: {} as never, mobile: 5 as never, level: 'gold' as never }, { fullName: 'کاربر', mobileFa: '-', levelName: 'پایه' }],
 ])('%s', (_, profile, expected) => {

@@ -1,4 +1,5 @@
 import type { UserProfile } from '../../api/types';
+import { ownPictureAddress } from '../../api/url';
 
 export const ProfileTexts = {
   title: 'پروفایل من',
@@ -32,6 +33,7 @@ export interface ProfileViewData {
   mobileVerified: boolean;
   emailVerified: boolean;
   identityVerified: boolean;
+  /** The picture's address when it is one of the service's own uploads. */
   avatar?: string;
 }
 
@@ -58,7 +60,6 @@ export function profileViewData(profile: UserProfile | null | undefined): Profil
   const family = text(p.family);
   const mobile = text(p.mobile);
   const email = text(p.email);
-  const avatar = text(p.avatar);
   return {
     name,
     family,
@@ -73,7 +74,8 @@ export function profileViewData(profile: UserProfile | null | undefined): Profil
     mobileVerified: mobile !== '' && p.isMobileVerify !== false,
     emailVerified: email !== '' && p.isEmailVerify === true,
     identityVerified: p.isIdentityVerify === true,
-    avatar: avatar || undefined,
+    // Only a picture stored with the service is drawn: an address elsewhere would be fetched.
+    avatar: ownPictureAddress(p.avatar) ?? undefined,
   };
 }
 

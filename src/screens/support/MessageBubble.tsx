@@ -2,9 +2,10 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TicketMessage } from '../../api/tickets';
+import { ownPictureAddress } from '../../api/url';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
-import { messageCaption, pictureAddress } from './threadLogic';
+import { messageCaption } from './threadLogic';
 
 interface Props {
   message: TicketMessage;
@@ -15,7 +16,7 @@ interface Props {
 export const MessageBubble = memo(function MessageBubble({ message, onOpenPicture }: Props) {
   const palette = usePalette();
   const fromSupport = message.operator === true;
-  const picture = pictureAddress(message.file);
+  const picture = ownPictureAddress(message.file);
   const textColour = fromSupport ? palette.color_OnlyWhite : palette.color_black4;
   return (
     <View

@@ -2,13 +2,10 @@ import type { TicketMessage } from '../../api/tickets';
 import {
   buildReplyBody,
   messageCaption,
-  pictureAddress,
   refusalText,
   sortThread,
   threadOf,
 } from './threadLogic';
-
-const BASE = 'https://api.test';
 
 test('the thread is in ascending time and keeps the server order for equal times', () => {
   const thread = [
@@ -28,32 +25,6 @@ test.each([
   [undefined, []],
 ])('the thread answer %p gives %p', (result, thread) => {
   expect(threadOf(result)).toEqual(thread);
-});
-
-test.each([
-  [`${BASE}/uploads/abc.png`, true],
-  [`${BASE}/uploads/abc.PNG`, true],
-  [`${BASE}/uploads/a.jpg`, true],
-  [`${BASE}/uploads/a.jpeg`, true],
-  [`${BASE}/uploads/a.gif`, true],
-  [`${BASE}/uploads/a.webp`, true],
-  [`${BASE}/uploads/%D8%B9.jpg`, true],
-  [`${BASE}/uploads/a.pdf`, false],
-  [`${BASE}/uploads/a.png?x=1`, false],
-  [`${BASE}/uploads/a.png#top`, false],
-  [`${BASE}/uploads/a.png.exe`, false],
-  [`${BASE}/uploads/dir/a.png`, false],
-  [`${BASE}/uploads/..%2Fsecret.png`, false],
-  [`${BASE}/uploads/%E0%A4%A.png`, false],
-  [`${BASE}/other/a.png`, false],
-  [`${BASE}/uploads/`, false],
-  [`https://elsewhere.test/uploads/a.png`, false],
-  [`${BASE}.evil.test/uploads/a.png`, false],
-  [`http://api.test/uploads/a.png`, false],
-  ['', false],
-  [42, false],
-])('%p is shown as a picture: %p', (file, shown) => {
-  expect(pictureAddress(file, BASE)).toBe(shown ? file : null);
 });
 
 test.each([

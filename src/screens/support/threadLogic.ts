@@ -39,31 +39,6 @@ export function threadOf(result: unknown): TicketMessage[] {
   return Array.isArray(reply) ? (reply.filter((m) => typeof m === 'object' && m !== null) as TicketMessage[]) : [];
 }
 
-const PICTURE_NAME = /^[^/?#\\]+\.(png|jpe?g|gif|webp)$/i;
-
-function decoded(text: string): string | null {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The address of a message's picture, or null when it is not shown: only a picture stored
- * with the service itself (one file name right under `<base>/uploads/`) is drawn, so a
- * message can never make the app fetch an address elsewhere.
- */
-export function pictureAddress(file: unknown, base: string = apiSettings.data.api): string | null {
-  if (typeof file !== 'string' || !base) return null;
-  const prefix = `${base}/uploads/`;
-  if (!file.startsWith(prefix)) return null;
-  const name = file.slice(prefix.length);
-  const plain = decoded(name);
-  if (plain === null || !PICTURE_NAME.test(name) || /[/\\]/.test(plain) || plain === '..') return null;
-  return file;
-}
-
 /** Under a bubble: who wrote it, then its time as "HH:mm - YYYY/MM/DD". */
 export function messageCaption(message: Pick<TicketMessage, 'operator' | 'createdAt'>): string {
   const who = message.operator === true ? DetailTexts.support : DetailTexts.you;

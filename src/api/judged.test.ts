@@ -1,0 +1,34 @@
+import { createStore } from '../store';
+import { reportFailure } from '../store/reportFailure';
+import { shownAlerts } from '../testing';
+import { judged } from './judged';
+import { keyedListOf, num, record, text } from './schema';
+
+const card = record({ _id: text, amount: num });
+
+test.each([
+  ['a record', { code: 200, result: { _id: 'a', amount: 'x' } }, { kind: 'ok', result: { _id: 'a' } }],
+  ['a result that is no record', { code: 200, result: [1] }, { kind: 'ok', result: undefined }],
+  ['no result', { code: 200 }, { kind: 'ok', result: undefined }],
+  ['the empty record', {}, { kind: 'unreachable' }],
+  ['no value', undefined, { kind: 'signingOut' }],
+  ['a refusal', { code: 10008 }, { kind: 'refused', code: 10008 }],
+])('%s', (_name, answer, expected) => {
+  expect(judged(card, 'code')(answer)).toMatchObject(expected);
+});
+
+test('a list result keeps its keyed records only', () => {
+  const verdict = judged(keyedListOf(card), 'status')({ status: 200, code: 200, result: [{ _id: 'a' }, 'x', { _id: 'a' }] });
+  expect(verdict).toEqual({ kind: 'ok', result: [{ _id: 'a' }] });
+});
+
+test.each([
+  ['a refusal', { kind: 'refused', code: 10008, text: 'موجودی کافی نمی باشد' } as const, [['error', 'موجودی کافی نمی باشد']]],
+  ['an unreachable service', { kind: 'unreachable', text: 'general' } as const, [['error', 'general']]],
+  ['a success', { kind: 'ok', result: undefined } as const, []],
+  ['a sign-out', { kind: 'signingOut' } as const, []],
+])('reportFailure of %s', (_name, verdict, alerts) => {
+  const store = createStore();
+  expect(reportFailure(store.dispatch, verdict)).toBe(alerts.length > 0);
+  expect(shownAlerts(store)).toEqual(alerts);
+});

@@ -1,0 +1,15 @@
+import { readWith, type Checked, type z } from './schema';
+import type { ApiOutcome } from './types';
+import { judge, type OkField, type Verdict } from './verdict';
+
+/**
+ * An endpoint's answer judged by the field its call tests for 200, with `result` read by
+ * its check: a result that does not pass counts as missing (`result` undefined in an `ok`).
+ */
+export function judged<S extends z.ZodMiniType>(schema: S, field: OkField) {
+  return (answer: ApiOutcome<unknown>): Verdict<Checked<S>> => {
+    const verdict = judge(answer, field);
+    if (verdict.kind !== 'ok') return verdict;
+    return { kind: 'ok', result: readWith(schema, verdict.result) ?? undefined };
+  };
+}
