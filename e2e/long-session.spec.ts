@@ -1,18 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, onTrade, test, VERIFIED_MOBILE, type Control } from './fixtures';
-
-type SignInAs = (page: Page, mobile: string) => Promise<string>;
-
-const NO_ANNOUNCEMENTS = { method: 'GET', path: '/v1/announcement', status: 200, body: { status: 200, code: 200, result: [] } };
-
-async function openTrade(page: Page, control: Control, signInAs: SignInAs): Promise<string> {
-  await control.scenario(NO_ANNOUNCEMENTS);
-  const token = await signInAs(page, VERIFIED_MOBILE);
-  await page.goto('/');
-  await onTrade(page);
-  return token;
-}
+import { expect, openTradeQuietly, test, VERIFIED_MOBILE, type Control } from './fixtures';
 
 const profileLoads = async (control: Control) =>
   (await control.log()).filter((r) => r.method === 'GET' && r.path === '/v1/user').length;
@@ -36,7 +24,7 @@ async function heapAfterCollection(page: Page): Promise<number> {
 const MB = 1024 * 1024;
 
 test('twenty presses of the bottom menu leave one screen per route, and the heap where it was', async ({ page, control, signInAs }) => {
-  await openTrade(page, control, signInAs);
+  await openTradeQuietly(page, control, signInAs);
   const round = ['Cards', 'Trans', 'Wallet', 'Trade'];
   const press = async (route: string) => {
     await page.getByTestId(`bottom-item-${route}`).filter({ visible: true }).click();
@@ -68,7 +56,7 @@ test('twenty presses of the bottom menu leave one screen per route, and the heap
 test('a thousand profile events in a burst give two profile loads, not a thousand', async ({ page, control, signInAs }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const token = await openTrade(page, control, signInAs);
+  const token = await openTradeQuietly(page, control, signInAs);
   await expect(page.getByTestId('wallet-balance')).toHaveText('۲۵,۰۰۰,۰۰۰ تومان');
   // The start-up loads are over: no load of the profile runs when the burst begins.
   await page.waitForTimeout(1_000);
@@ -87,7 +75,7 @@ test('a thousand profile events in a burst give two profile loads, not a thousan
 });
 
 test('a pushed balance reloads the profile, so the free balance shown follows', async ({ page, control, signInAs }) => {
-  const token = await openTrade(page, control, signInAs);
+  const token = await openTradeQuietly(page, control, signInAs);
   await expect(page.getByTestId('wallet-balance')).toHaveText('۲۵,۰۰۰,۰۰۰ تومان');
   await page.waitForTimeout(500);
   const start = await profileLoads(control);
@@ -101,7 +89,7 @@ test('a pushed balance reloads the profile, so the free balance shown follows', 
 test('a ticker whose symbol names the prototype is ignored without a page error', async ({ page, control, signInAs }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const token = await openTrade(page, control, signInAs);
+  const token = await openTradeQuietly(page, control, signInAs);
   for (const symbol of ['__proto__', 'constructor', 'prototype']) await control.emit('ticker', { symbol, price: 1 }, token);
   await control.emit('ticker', { symbol: 'ZAVI', price: 93_000 }, token);
   // The channel still works after them.

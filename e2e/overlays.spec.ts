@@ -1,24 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, onTrade, test, VERIFIED_MOBILE, type Control } from './fixtures';
-
-type SignInAs = (page: Page, mobile: string) => Promise<string>;
-
-const NO_ANNOUNCEMENTS = { method: 'GET', path: '/v1/announcement', status: 200, body: { status: 200, code: 200, result: [] } };
+import { expect, openTradeQuietly, test, VERIFIED_MOBILE } from './fixtures';
 
 /** The centre-dialog slots that are drawn; a closed slot leaves nothing once its fade ends. */
 const shownDialogs = (page: Page) => page.getByTestId(/^dialog-\d$/);
 
 /** A piece of the screen on top; the screens under it keep theirs, hidden. */
 const onTop = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-/** Signed in on Trade, without the start-up popup. */
-async function openTrade(page: Page, control: Control, signInAs: SignInAs) {
-  await control.scenario(NO_ANNOUNCEMENTS);
-  await signInAs(page, VERIFIED_MOBILE);
-  await page.goto('/');
-  await onTrade(page);
-}
 
 /**
  * Two presses in the same moment: both clicks are dispatched on the button before the
@@ -52,7 +40,7 @@ test('each button that opens a dialog, pressed twice at once, opens one', async 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await control.state({ users: { [VERIFIED_MOBILE]: { balanceFree: 100_000 } } });
-  await openTrade(page, control, signInAs);
+  await openTradeQuietly(page, control, signInAs);
 
   await opensOne(page, page.getByTestId('wallet-deposit'), 'deposit-dialog');
   await opensOne(page, page.getByTestId('wallet-withdraw'), 'withdraw-dialog');
@@ -91,7 +79,7 @@ function alertOnTop(alert: Locator): Promise<boolean> {
 }
 
 test('an alert raised from a dialog lies above it, undimmed, and its close button works', async ({ page, control, signInAs }) => {
-  await openTrade(page, control, signInAs);
+  await openTradeQuietly(page, control, signInAs);
   await onTop(page, 'bottom-item-Cards').click();
   await page.getByTestId('cards-add').click();
   await expect(page.getByTestId('add-card-number')).toBeVisible();
