@@ -42,5 +42,12 @@ figure('bundle.js.firstLoad.gzip', first.reduce((n, f) => n + gz(readFileSync(f)
 // Each module gzipped alone: a little more than its share of the whole, but comparable.
 const top = (entries) =>
   [...entries].map(([name, text]) => ({ name, gzip: gz(text), raw: Buffer.byteLength(text) })).sort((a, b) => b.gzip - a.gzip).slice(0, 10);
-top(modules).forEach((m, i) => figure(`bundle.module.${i + 1} ${m.name}`, m.gzip, `bytes gzip (${m.raw} raw)`));
-top(packages).forEach((m, i) => figure(`bundle.package.${i + 1} ${m.name}`, m.gzip, `bytes gzip (${m.raw} raw)`));
+// Largest first; keyed by name, so two runs compare module by module.
+const named = (kind, entries) =>
+  top(entries).forEach(({ name, gzip, raw }) => {
+    const key = `bundle.${kind}[${name.replace(/\s+/g, '_')}]`;
+    figure(`${key}.gzip`, gzip, 'bytes');
+    figure(`${key}.raw`, raw, 'bytes');
+  });
+named('module', modules);
+named('package', packages);

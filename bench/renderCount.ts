@@ -85,10 +85,12 @@ export function createRenderCounter() {
   };
 }
 
-/** One figure on stdout, past jest's console capture. */
+/** One figure on stdout, past jest's console capture: `name: value unit`, name and unit without spaces. */
 export function figure(name: string, value: number, unit: string): void {
   const shown = Number.isInteger(value) ? String(value) : value.toFixed(1);
-  process.stdout.write(`${name}: ${shown} ${unit}\n`);
+  const line = `${name}: ${shown} ${unit}`;
+  if (!/^\S+: -?\d+(\.\d+)? \S+$/.test(line)) throw new Error(`not a figure line: ${line}`);
+  process.stdout.write(`${line}\n`);
 }
 
 export function median(values: number[]): number {

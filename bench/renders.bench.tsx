@@ -48,7 +48,7 @@ function report(name: string, counter: ReturnType<typeof createRenderCounter>) {
   const { renders, commits, names } = counter.result();
   figure(`renders.${name}`, renders, 'components');
   figure(`renders.${name}.commits`, commits, 'commits');
-  names.slice(0, Number(process.env.BENCH_NAMES) || 5).forEach(([component, n]) => figure(`renders.${name}.by ${component}`, n, 'renders'));
+  names.slice(0, Number(process.env.BENCH_NAMES) || 5).forEach(([component, n]) => figure(`renders.${name}.by[${component}]`, n, 'renders'));
 }
 
 test('one ticker event', async () => {
@@ -76,9 +76,9 @@ test('keystrokes in the quick-trade amount field', async () => {
   for (const value of typed) fireEvent.changeText(field, value);
   await flush();
   const { renders, commits, names } = counter.result();
-  figure('renders.amountKeystroke', renders / typed.length, 'components per keystroke');
-  figure('renders.amountKeystroke.commits', commits / typed.length, 'commits per keystroke');
+  figure('renders.amountKeystroke', renders / typed.length, 'components/keystroke');
+  figure('renders.amountKeystroke.commits', commits / typed.length, 'commits/keystroke');
   names.slice(0, Number(process.env.BENCH_NAMES) || 5).forEach(([component, n]) =>
-    figure(`renders.amountKeystroke.by ${component}`, n / typed.length, 'renders per keystroke'),
+    figure(`renders.amountKeystroke.by[${component}]`, n / typed.length, 'renders/keystroke'),
   );
 });

@@ -2,13 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { bodiesOf, expect, test, VERIFIED_MOBILE } from './fixtures';
 
-/** Signed in as the verified customer, past the start-up popup, then to a drawer item. */
-async function openFromDrawer(page: Page, signInAs: (page: Page, mobile: string) => Promise<string>, route: string) {
-  await signInAs(page, VERIFIED_MOBILE);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('announcement-popup-close').click();
-  await expect(page.getByTestId('announcement-popup')).toHaveCount(0);
+/** From Trade to a drawer item. */
+async function openFromDrawer(page: Page, route: string) {
   await page.getByTestId('bottom-item-Profile').click();
   await page.getByTestId(`drawer-item-${route}`).click();
   await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
@@ -28,10 +23,11 @@ async function picture(page: Page): Promise<Buffer> {
   return Buffer.from(data, 'base64');
 }
 
-test('the profile shows the customer and its tabs', async ({ page, signInAs }) => {
+test('the profile shows the customer and its tabs', async ({ page, signedInOnTrade }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await openFromDrawer(page, signInAs, 'Profile');
+  await signedInOnTrade();
+  await openFromDrawer(page, 'Profile');
   await expect(page.getByTestId('profile-name')).toHaveText('علی رضایی');
   await expect(page.getByTestId('profile-mobile')).toHaveText('۰۹۱۲۰۰۰۰۰۰۱');
   await expect(page.getByTestId('profile-progress')).toHaveText('۷۵٪');
@@ -50,8 +46,9 @@ test('the profile shows the customer and its tabs', async ({ page, signInAs }) =
   expect(errors).toEqual([]);
 });
 
-test('the personal tab shows the name, family name and landline read-only, with no save', async ({ page, signInAs }) => {
-  await openFromDrawer(page, signInAs, 'Profile');
+test('the personal tab shows the name, family name and landline read-only, with no save', async ({ page, signedInOnTrade }) => {
+  await signedInOnTrade();
+  await openFromDrawer(page, 'Profile');
   const tab = page.getByTestId('tab-personal');
   await expect(page.getByTestId('personal-name')).toHaveValue('علی');
   await expect(page.getByTestId('personal-family')).toHaveValue('رضایی');
@@ -63,8 +60,9 @@ test('the personal tab shows the name, family name and landline read-only, with 
   await expect(page.getByText('اطلاعات با موفقیت بهروزرسانی شد.')).toHaveCount(0);
 });
 
-test('both limit cards are captioned daily', async ({ page, signInAs }) => {
-  await openFromDrawer(page, signInAs, 'Profile');
+test('both limit cards are captioned daily', async ({ page, signedInOnTrade }) => {
+  await signedInOnTrade();
+  await openFromDrawer(page, 'Profile');
   await page.getByTestId('profile-tab-limits').click();
   const toman = page.getByTestId('limit-toman');
   await expect(toman.getByText('سقف برداشت روزانه تومانی', { exact: true })).toBeVisible();
@@ -76,7 +74,7 @@ test('both limit cards are captioned daily', async ({ page, signInAs }) => {
   await expect(page.getByTestId('tab-limits').getByText(/ماهانه|این ماه/)).toHaveCount(0);
 });
 
-test('an avatar from another host is neither drawn nor fetched; our own upload is', async ({ page, control, signInAs, baseURL }) => {
+test('an avatar from another host is neither drawn nor fetched; our own upload is', async ({ page, control, signedInOnTrade, baseURL }) => {
   // Another host that reaches the same stand-in, so a fetch of it would land in the log.
   const foreignHost = baseURL!.replace('127.0.0.1', 'localhost');
   const pixel = `${foreignHost}/uploads/avatar-pixel.png`;
@@ -85,7 +83,8 @@ test('an avatar from another host is neither drawn nor fetched; our own upload i
     if (!r.url().startsWith(baseURL!) && !/^(data|blob):/.test(r.url())) outside.push(r.url());
   });
   await control.state({ users: { [VERIFIED_MOBILE]: { avatar: pixel } } });
-  await openFromDrawer(page, signInAs, 'Profile');
+  await signedInOnTrade();
+  await openFromDrawer(page, 'Profile');
   await expect(page.getByTestId('profile-initials')).toHaveText('عر');
   await expect(page.getByTestId('profile-avatar')).toHaveCount(0);
 
@@ -101,8 +100,9 @@ test('an avatar from another host is neither drawn nor fetched; our own upload i
   expect(outside).toEqual([]);
 });
 
-test('a level request with a picture sends its address once and shows the review', async ({ page, control, signInAs, baseURL }) => {
-  await openFromDrawer(page, signInAs, 'LevelUpgrade');
+test('a level request with a picture sends its address once and shows the review', async ({ page, control, signedInOnTrade, baseURL }) => {
+  await signedInOnTrade();
+  await openFromDrawer(page, 'LevelUpgrade');
   await expect(page.getByTestId('level-1-badge')).toHaveText('سطح فعلی شما');
   await page.getByTestId('level-upgrade').click();
   await page.getByTestId('level-accept-rules').click();
@@ -126,9 +126,10 @@ test('a level request with a picture sends its address once and shows the review
   expect(bodies).toEqual([{ file: expect.stringMatching(new RegExp(`^${baseURL}/uploads/[^/]+$`)) }]);
 });
 
-test('the referral screen shows and copies the code and the link', async ({ page, context, signInAs, baseURL }) => {
+test('the referral screen shows and copies the code and the link', async ({ page, context, signedInOnTrade, baseURL }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openFromDrawer(page, signInAs, 'Referral');
+  await signedInOnTrade();
+  await openFromDrawer(page, 'Referral');
   const link = `${baseURL}/site/panel/login?ref=482913`;
   await expect(page.getByTestId('invite-code-value')).toHaveText('۴۸۲۹۱۳');
   await expect(page.getByTestId('invite-link-value')).toHaveText(link);

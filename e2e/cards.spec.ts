@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, VERIFIED_MOBILE, type Control } from './fixtures';
+import { expect, test, type Control } from './fixtures';
 
 const NEW_CARD = '5022291234567897';
 const NEW_CARD_SHOWN = '۵۰۲۲ - ۲۹۱۲ - ۳۴۵۶ - ۷۸۹۷';
 
-/** To Cards as the verified customer, with the start-up popup answered on Trade. */
-async function openCards(page: Page, signInAs: (page: Page, mobile: string) => Promise<string>) {
-  await signInAs(page, VERIFIED_MOBILE);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('announcement-popup-close').click();
-  await expect(page.getByTestId('announcement-popup')).toHaveCount(0);
+/** To Cards from Trade. */
+async function openCards(page: Page) {
   await page.getByTestId('bottom-item-Cards').click();
   await expect(page.getByTestId('screen-Cards')).toBeVisible();
 }
@@ -23,11 +18,12 @@ async function calls(control: Control, method: string, path: RegExp) {
 test('add a card and remove it again on Cards; a double press sends one request each time', async ({
   page,
   control,
-  signInAs,
+  signedInOnTrade,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openCards(page, signInAs);
+  await signedInOnTrade();
+  await openCards(page);
   // The seeded customer's two active cards; the inactive one is not listed.
   await expect(page.locator('[data-testid^="card-box-"]')).toHaveCount(2);
   await expect(page.getByTestId('card-box-650a1f0c2b1e4d0012a1b001')).toContainText('ملی ایران');
@@ -64,8 +60,9 @@ test('add a card and remove it again on Cards; a double press sends one request 
   expect(errors).toEqual([]);
 });
 
-test('a refused delete keeps the card and shows the failure', async ({ page, control, signInAs }) => {
-  await openCards(page, signInAs);
+test('a refused delete keeps the card and shows the failure', async ({ page, control, signedInOnTrade }) => {
+  await signedInOnTrade();
+  await openCards(page);
   const id = '650a1f0c2b1e4d0012a1b002';
   await control.scenario({ method: 'DELETE', path: `/v1/card/${id}`, status: 500, body: { status: 500, code: 500 } });
   await page.getByTestId(`card-delete-${id}`).click();

@@ -1,15 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, onTrade, test, VERIFIED_MOBILE, type LoggedRequest } from './fixtures';
-
-/** To Trade as the verified customer, with the start-up popup answered. */
-async function openTrade(page: Page, signInAs: (page: Page, mobile: string) => Promise<string>) {
-  await signInAs(page, VERIFIED_MOBILE);
-  await page.goto('/');
-  await onTrade(page);
-  await page.getByTestId('announcement-popup-close').click();
-  await expect(page.getByTestId('announcement-popup')).toHaveCount(0);
-}
+import { expect, test, type LoggedRequest } from './fixtures';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -58,8 +49,8 @@ async function checkBottomMenu(page: Page) {
   expect(viewport.height - (bar.y + bar.height)).toBeCloseTo(10, 0);
 }
 
-test('the Trade chrome in the dark and the light theme, right to left and nothing overlapping', async ({ page, signInAs }) => {
-  await openTrade(page, signInAs);
+test('the Trade chrome in the dark and the light theme, right to left and nothing overlapping', async ({ page, signedInOnTrade }) => {
+  await signedInOnTrade();
   await expect(page.getByTestId('header-greeting')).toHaveText('علی عزیز!');
   // The current item in the accent colour (#f7c51f in the dark theme), the others not.
   const colour = (key: string, text: string) =>
@@ -85,7 +76,7 @@ test('the Trade chrome in the dark and the light theme, right to left and nothin
 
 test('the background animation plays from the bundled player, and nothing is fetched from elsewhere', async ({
   page,
-  signInAs,
+  signedInOnTrade,
   baseURL,
 }) => {
   const outside: string[] = [];
@@ -95,15 +86,15 @@ test('the background animation plays from the bundled player, and nothing is fet
     if (url.endsWith('.wasm')) wasm.push(url);
     if (!url.startsWith(baseURL!) && !url.startsWith('data:') && !url.startsWith('blob:')) outside.push(url);
   });
-  await openTrade(page, signInAs);
+  await signedInOnTrade();
   await expect(page.getByTestId('background-animation').locator('canvas')).toHaveCount(1);
   await expect.poll(() => wasm.length).toBeGreaterThan(0);
   expect(wasm.every((u) => u.startsWith(baseURL!))).toBe(true);
   expect(outside).toEqual([]);
 });
 
-test('the drawer opened from the bottom menu moves on through the root stack', async ({ page, signInAs }) => {
-  await openTrade(page, signInAs);
+test('the drawer opened from the bottom menu moves on through the root stack', async ({ page, signedInOnTrade }) => {
+  await signedInOnTrade();
   await page.getByTestId('bottom-item-Profile').click();
   const drawer = page.getByTestId('drawer-menu');
   await expect(drawer).toBeVisible();
@@ -115,8 +106,8 @@ test('the drawer opened from the bottom menu moves on through the root stack', a
   await expect(page.getByTestId('drawer-menu')).toHaveCount(0);
 });
 
-test('signing out from the drawer lands on Login at once, with no token left', async ({ page, control, signInAs }) => {
-  await openTrade(page, signInAs);
+test('signing out from the drawer lands on Login at once, with no token left', async ({ page, control, signedInOnTrade }) => {
+  await signedInOnTrade();
   await page.evaluate(() => {
     (window as unknown as { beforeSignOut: boolean }).beforeSignOut = true;
   });

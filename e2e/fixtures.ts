@@ -23,6 +23,12 @@ export async function onTrade(page: Page): Promise<void> {
   await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Closes the start-up popup (the seeded forced announcement) and waits until it has gone. */
+export async function closePopup(page: Page): Promise<void> {
+  await page.getByTestId('announcement-popup-close').click();
+  await expect(page.getByTestId('announcement-popup')).toHaveCount(0);
+}
+
 /**
  * Opens the notifications sheet from the header on top. An alert raised by a failed load
  * lies over the header for its display time and takes a click meant for the bell, so the
@@ -69,6 +75,12 @@ interface Stand {
 interface Fixtures {
   control: Control;
   signInAs: (page: Page, mobile: string) => Promise<string>;
+  /**
+   * Signs the test's page in (the verified customer unless told), opens '/', waits for Trade
+   * and closes the start-up popup; gives the token. A scenario that the landing must meet is
+   * set before the call.
+   */
+  signedInOnTrade: (mobile?: string) => Promise<string>;
 }
 
 async function post(url: string, body: unknown): Promise<{ status?: number; code?: number; result?: unknown }> {
@@ -137,6 +149,16 @@ export const test = base.extend<Fixtures, { stand: Stand }>({
         },
         { token, prefix: SECURE_PREFIX, mark: SIGNED_IN_MARK },
       );
+      return token;
+    });
+  },
+
+  signedInOnTrade: async ({ page, signInAs }, provide) => {
+    await provide(async (mobile = VERIFIED_MOBILE) => {
+      const token = await signInAs(page, mobile);
+      await page.goto('/');
+      await onTrade(page);
+      await closePopup(page);
       return token;
     });
   },

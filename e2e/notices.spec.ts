@@ -115,11 +115,8 @@ test('the announcements dialog lists the entries for signed-in customers and eve
   expect(dialogCall?.headers.authorization).toBeTruthy();
 });
 
-test('the notifications sheet lists the customer\'s alarms with their dates', async ({ page, signInAs }) => {
-  await signInAs(page, VERIFIED_MOBILE);
-  await page.goto('/');
-  await onTrade(page);
-  await page.getByTestId('announcement-popup-close').click();
+test('the notifications sheet lists the customer\'s alarms with their dates', async ({ page, signedInOnTrade }) => {
+  await signedInOnTrade();
 
   await page.getByTestId('header-notifications').click();
   const sheet = page.getByTestId('notifications-panel');

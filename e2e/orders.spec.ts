@@ -1,15 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, VERIFIED_MOBILE, type Control } from './fixtures';
+import { expect, test, type Control } from './fixtures';
 
 const PENDING_ORDER = '650a1f0c2b1e4d0012a1c001'; // seeded: a pending ZAVI purchase, 10 units for 925,000
-
-/** On Trade, with the seeded forced announcement closed so that it covers nothing. */
-async function onTrade(page: Page) {
-  await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('announcement-popup-close').click();
-  await expect(page.getByTestId('announcement-popup')).toHaveCount(0);
-}
 
 async function detailsCalls(control: Control, id: string) {
   return (await control.log()).filter((r) => r.method === 'GET' && r.path.startsWith('/v1/order') && r.query._id === id);
@@ -18,12 +9,10 @@ async function detailsCalls(control: Control, id: string) {
 test('an order opened from the last trades follows the service to "confirm" within one poll, then stops asking', async ({
   page,
   control,
-  signInAs,
+  signedInOnTrade,
 }) => {
   test.setTimeout(60_000);
-  await signInAs(page, VERIFIED_MOBILE);
-  await page.goto('/');
-  await onTrade(page);
+  await signedInOnTrade();
 
   const box = page.getByTestId('last-trades');
   await expect(box.getByTestId('order-row')).toHaveCount(8);
@@ -67,12 +56,10 @@ test('an order opened from the last trades follows the service to "confirm" with
 test('a poll the service cannot answer keeps the dialog; a refused one closes it with its error', async ({
   page,
   control,
-  signInAs,
+  signedInOnTrade,
 }) => {
   test.setTimeout(60_000);
-  await signInAs(page, VERIFIED_MOBILE);
-  await page.goto('/');
-  await onTrade(page);
+  await signedInOnTrade();
   const row = page.getByTestId('order-row').filter({ hasText: 'به ارزش ۹۲۵,۰۰۰ تومان' });
   await row.click();
   const dialog = page.getByTestId('order-details');
@@ -91,10 +78,8 @@ test('a poll the service cannot answer keeps the dialog; a refused one closes it
   await expect(dialog).toHaveCount(0);
 });
 
-test('the last trades say so when there are none', async ({ page, control, signInAs }) => {
+test('the last trades say so when there are none', async ({ page, control, signedInOnTrade }) => {
   await control.scenario({ method: 'GET', path: '/v1/order', body: { status: 200, code: 200, result: [] } });
-  await signInAs(page, VERIFIED_MOBILE);
-  await page.goto('/');
-  await onTrade(page);
+  await signedInOnTrade();
   await expect(page.getByTestId('last-trades')).toContainText('هیچ معاملهای یافت نشد');
 });

@@ -13,15 +13,6 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
-async function openTrade(page: Page, signInAs: (page: Page, mobile: string) => Promise<string>) {
-  await signInAs(page, VERIFIED_MOBILE);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
-  const popup = page.getByTestId('announcement-popup-close');
-  if (await popup.isVisible().catch(() => false)) await popup.click();
-  await expect(page.getByTestId('announcement-popup')).toHaveCount(0);
-}
-
 async function viaDrawer(page: Page, route: string) {
   await page.getByTestId('header-menu').click();
   await page.getByTestId(`drawer-item-${route}`).click();
@@ -49,9 +40,9 @@ const SCREENS: { name: string; path: string; open: (page: Page) => Promise<void>
 
 for (const screen of SCREENS) {
   for (const [name, answer] of Object.entries(BROKEN)) {
-    test(`${screen.name} stands when its list answers with ${name}`, async ({ page, control, signInAs }) => {
+    test(`${screen.name} stands when its list answers with ${name}`, async ({ page, control, signedInOnTrade }) => {
       const errors = watchErrors(page);
-      await openTrade(page, signInAs);
+      await signedInOnTrade();
       await control.scenario({ method: 'GET', path: screen.path, ...answer });
       await screen.open(page);
       await expect(page.getByTestId(screen.shown).filter({ visible: true })).toBeVisible();
@@ -69,10 +60,10 @@ for (const screen of SCREENS) {
 test('a 401 on a signed call restarts once into Login with both tokens gone, and does not loop', async ({
   page,
   control,
-  signInAs,
+  signedInOnTrade,
 }) => {
   const errors = watchErrors(page);
-  await openTrade(page, signInAs);
+  await signedInOnTrade();
   await control.scenario({ method: 'GET', path: '/v1/announcement', status: 401, body: { status: 401, code: 401, message: 401 } });
   await page.getByTestId('header-announcements').click();
   await expect(page.getByTestId('mobile-input')).toBeVisible({ timeout: 15_000 });
@@ -105,8 +96,8 @@ test('the socket dropped 50 times in a row ends with one live connection, one ha
   expect(errors).toEqual([]);
 });
 
-test('triple presses send one request each: the order, a new ticket, a reply and a close', async ({ page, control, signInAs }) => {
-  await openTrade(page, signInAs);
+test('triple presses send one request each: the order, a new ticket, a reply and a close', async ({ page, control, signedInOnTrade }) => {
+  await signedInOnTrade();
 
   await page.getByTestId('trade-units').fill('1');
   await page.getByTestId('trade-submit').click({ clickCount: 3 });
@@ -136,9 +127,9 @@ test('triple presses send one request each: the order, a new ticket, a reply and
   expect(await calls(control, 'POST', /\/v1\/ticket\/[^/]+\/close$/)).toHaveLength(1);
 });
 
-test('a new ticket whose send is dropped leaves the form usable and sends again when asked', async ({ page, control, signInAs }) => {
+test('a new ticket whose send is dropped leaves the form usable and sends again when asked', async ({ page, control, signedInOnTrade }) => {
   const errors = watchErrors(page);
-  await openTrade(page, signInAs);
+  await signedInOnTrade();
   await viaDrawer(page, 'Support');
   await page.getByTestId('support-new-ticket').click();
   await page.getByTestId('new-ticket-title').fill('قطع ارتباط');
@@ -156,7 +147,7 @@ test('a new ticket whose send is dropped leaves the form usable and sends again 
   expect(errors).toEqual([]);
 });
 
-test('unruly input: mixed digits, letters, separators and long text send only what is allowed', async ({ page, control, signInAs }) => {
+test('unruly input: mixed digits, letters, separators and long text send only what is allowed', async ({ page, control, signedInOnTrade }) => {
   const errors = watchErrors(page);
   // The mobile field: Persian and Arabic-Indic digits with letters and separators pasted in.
   await page.goto('/');
@@ -167,7 +158,7 @@ test('unruly input: mixed digits, letters, separators and long text send only wh
   expect(signIn.body).toEqual({ mobile: VERIFIED_MOBILE });
 
   // A ticket title far over its limit, and a text of a thousand characters.
-  await openTrade(page, signInAs);
+  await signedInOnTrade();
   await viaDrawer(page, 'Support');
   await page.getByTestId('support-new-ticket').click();
   await page.getByTestId('new-ticket-title').fill('عنوان '.repeat(40));
@@ -189,8 +180,8 @@ test('unruly input: mixed digits, letters, separators and long text send only wh
   expect(errors).toEqual([]);
 });
 
-test('a triple press on the level-upgrade request sends it once', async ({ page, control, signInAs }) => {
-  await openTrade(page, signInAs);
+test('a triple press on the level-upgrade request sends it once', async ({ page, control, signedInOnTrade }) => {
+  await signedInOnTrade();
   await viaDrawer(page, 'LevelUpgrade');
   await page.getByTestId('level-upgrade').first().click();
   await page.getByTestId('level-accept-rules').click();

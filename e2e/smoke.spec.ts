@@ -58,3 +58,23 @@ test('the app loads in Chromium and draws Persian text right to left', async ({ 
   expect(paths.some((path) => path.endsWith('.js'))).toBe(true);
   expect(errors).toEqual([]);
 });
+
+test('the page finds everything it fetches, its icon included', async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error') missing.push(message.text());
+  });
+
+  await page.goto('/');
+  await page.waitForFunction(measurePersianText);
+  await page.waitForLoadState('networkidle');
+
+  const icon = await page.request.get(new URL('/favicon.ico', page.url()).href);
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toBe('image/x-icon');
+  expect(await page.locator('link[rel="icon"]').getAttribute('href')).toBe('/favicon.ico');
+  expect(missing).toEqual([]);
+});

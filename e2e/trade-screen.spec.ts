@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, VERIFIED_MOBILE, type Control } from './fixtures';
+import { expect, onTrade, test, VERIFIED_MOBILE, type Control } from './fixtures';
 
 type SignInAs = (page: Page, mobile: string) => Promise<string>;
 
-const onTrade = (page: Page) => expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
-
+/** On Trade with whatever the landing shows still open. */
 async function openTrade(page: Page, signInAs: SignInAs) {
   await signInAs(page, VERIFIED_MOBILE);
   await page.goto('/');
@@ -117,11 +116,9 @@ const SCREEN_BOXES = ['fraud-warning', 'wallet-summary', 'fast-trade', 'last-tra
 
 test('the Trade screen in the dark and the light theme: right to left, Persian digits, nothing overlapping', async ({
   page,
-  signInAs,
+  signedInOnTrade,
 }) => {
-  await openTrade(page, signInAs);
-  await page.getByTestId('announcement-popup-close').click();
-  await expect(page.getByTestId('announcement-popup')).toHaveCount(0);
+  await signedInOnTrade();
   await expect(page.getByTestId('wallet-balance')).toHaveText('۲۵,۰۰۰,۰۰۰ تومان');
   await expect(page.getByTestId('wallet-notes')).toContainText('حداقل مبلغ معامله ۱ دلار است.');
   await checkColumn(page, SCREEN_BOXES);
@@ -142,9 +139,8 @@ test('the Trade screen in the dark and the light theme: right to left, Persian d
   await checkEnd(page, 'e2e-artifacts/trade-screen-light-end.png');
 });
 
-test('the fraud warning, once understood, stays away on this device', async ({ page, signInAs }) => {
-  await openTrade(page, signInAs);
-  await page.getByTestId('announcement-popup-close').click();
+test('the fraud warning, once understood, stays away on this device', async ({ page, signedInOnTrade }) => {
+  await signedInOnTrade();
   await page.getByTestId('fraud-warning-dismiss').click();
   await expect(page.getByTestId('fraud-warning')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('dontShowAlarmTopText'))).toBe('true');
@@ -154,9 +150,8 @@ test('the fraud warning, once understood, stays away on this device', async ({ p
   await expect(page.getByTestId('fraud-warning')).toHaveCount(0);
 });
 
-test('the wallet buttons open the deposit and, for a customer with cards, the withdrawal', async ({ page, signInAs }) => {
-  await openTrade(page, signInAs);
-  await page.getByTestId('announcement-popup-close').click();
+test('the wallet buttons open the deposit and, for a customer with cards, the withdrawal', async ({ page, signedInOnTrade }) => {
+  await signedInOnTrade();
   await page.getByTestId('wallet-deposit').click();
   await expect(page.getByTestId('deposit-dialog')).toBeVisible();
   await page.getByTestId('dialog-frame-close').click();

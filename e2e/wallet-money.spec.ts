@@ -1,22 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, VERIFIED_MOBILE, type Control } from './fixtures';
-
-type SignInAs = (page: Page, mobile: string) => Promise<string>;
+import { closePopup, expect, onTrade, test, VERIFIED_MOBILE, type Control } from './fixtures';
 
 const CARD_ID = '650a1f0c2b1e4d0012a1b001';
 const CARD_NUMBER = '6037997512345678';
-
-/** To Trade as the verified customer, with the start-up popup answered. */
-async function openTrade(page: Page, signInAs: SignInAs) {
-  const token = await signInAs(page, VERIFIED_MOBILE);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('announcement-popup-close').click();
-  await expect(page.getByTestId('announcement-popup')).toHaveCount(0);
-  await expect(page.getByTestId('wallet-summary')).toBeVisible();
-  return token;
-}
 
 async function cashouts(control: Control) {
   return (await control.log()).filter((r) => r.method === 'POST' && r.path === '/v1/payment/cashout');
@@ -33,10 +20,10 @@ async function fillWithdrawal(page: Page, amount: string) {
   return field;
 }
 
-test('the deposit dialog shows the service accounts of each mode to a customer with a card', async ({ page, signInAs }) => {
+test('the deposit dialog shows the service accounts of each mode to a customer with a card', async ({ page, signedInOnTrade }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openTrade(page, signInAs);
+  await signedInOnTrade();
   await page.getByTestId('wallet-deposit').click();
   const dialog = page.getByTestId('deposit-dialog');
   await expect(dialog.getByTestId('deposit-view')).toBeVisible();
@@ -65,8 +52,8 @@ test('a customer without an active card is led to register one', async ({ page, 
     expect(res.status).toBe(200);
   }
   await page.goto('/');
-  await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('announcement-popup-close').click();
+  await onTrade(page);
+  await closePopup(page);
   await page.getByTestId('wallet-deposit').click();
   await expect(page.getByTestId('deposit-no-card')).toBeVisible();
   await page.getByTestId('deposit-register-card').click();
@@ -77,9 +64,9 @@ test('a customer without an active card is led to register one', async ({ page, 
 test('a withdrawal sends the exact body once per double press, closes the dialog and updates the balance', async ({
   page,
   control,
-  signInAs,
+  signedInOnTrade,
 }) => {
-  await openTrade(page, signInAs);
+  await signedInOnTrade();
   // The answer comes late, so the second press lands while the first is under way.
   await control.scenario({ method: 'POST', path: '/v1/payment/cashout', delayMs: 800 });
   const field = await fillWithdrawal(page, '200000');
@@ -93,8 +80,8 @@ test('a withdrawal sends the exact body once per double press, closes the dialog
   await expect(page.getByTestId('wallet-balance')).toContainText('۲۴,۸۰۰,۰۰۰');
 });
 
-test('a refusal shows the text of its code and keeps the dialog ready', async ({ page, control, signInAs }) => {
-  await openTrade(page, signInAs);
+test('a refusal shows the text of its code and keeps the dialog ready', async ({ page, control, signedInOnTrade }) => {
+  await signedInOnTrade();
   await control.scenario({
     method: 'POST',
     path: '/v1/payment/cashout',
@@ -112,9 +99,9 @@ test('a refusal shows the text of its code and keeps the dialog ready', async ({
 test('a withdrawal without an answer closes the dialog and says the result is not known yet', async ({
   page,
   control,
-  signInAs,
+  signedInOnTrade,
 }) => {
-  await openTrade(page, signInAs);
+  await signedInOnTrade();
   await control.scenario({ method: 'POST', path: '/v1/payment/cashout', drop: true });
   // Counted as the page sends them: the browser itself tries a dropped request again on a
   // fresh connection, which the stand-in's log would count as well.
@@ -131,8 +118,8 @@ test('a withdrawal without an answer closes the dialog and says the result is no
   await expect.poll(async () => (await control.log()).filter((r) => r.path === '/v1/user').length).toBeGreaterThan(1);
 });
 
-test('the dialog tests the balance before sending anything', async ({ page, control, signInAs }) => {
-  await openTrade(page, signInAs);
+test('the dialog tests the balance before sending anything', async ({ page, control, signedInOnTrade }) => {
+  await signedInOnTrade();
   await fillWithdrawal(page, '25000001');
   await page.getByTestId('withdraw-submit').click();
   await expect(page.getByText('مبلغ برداشت بیشتر از موجودی کیف پول است')).toBeVisible();

@@ -1,20 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, VERIFIED_MOBILE, type Control } from './fixtures';
-
-type SignInAs = (page: Page, mobile: string) => Promise<string>;
+import { expect, test, type Control } from './fixtures';
 
 /** The seeded free balance of the verified customer. */
 const BALANCE = '۲۵,۰۰۰,۰۰۰';
-
-/** To Trade as the verified customer, with the start-up popup answered. */
-async function openTrade(page: Page, signInAs: SignInAs) {
-  await signInAs(page, VERIFIED_MOBILE);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Trade')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('announcement-popup-close').click();
-  await expect(page.getByTestId('announcement-popup')).toHaveCount(0);
-}
 
 /** The popup loads again on each screen that carries it: close it when it shows. */
 async function closePopupIfShown(page: Page) {
@@ -30,10 +19,10 @@ async function listCalls(control: Control, path: string) {
   return (await control.log()).filter((r) => r.method === 'GET' && r.path === path).map((r) => r.query);
 }
 
-test('the transactions screen lists the payments and the trades, and opens a payment', async ({ page, signInAs, control }) => {
+test('the transactions screen lists the payments and the trades, and opens a payment', async ({ page, signedInOnTrade, control }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openTrade(page, signInAs);
+  await signedInOnTrade();
   await page.getByTestId('bottom-item-Trans').click();
   await expect(page.getByTestId('screen-Trans')).toBeVisible();
   await closePopupIfShown(page);
@@ -65,10 +54,10 @@ test('the transactions screen lists the payments and the trades, and opens a pay
   expect(errors).toEqual([]);
 });
 
-test('the wallet screen shows the balance, both tabs and the newest payments', async ({ page, signInAs, control }) => {
+test('the wallet screen shows the balance, both tabs and the newest payments', async ({ page, signedInOnTrade, control }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openTrade(page, signInAs);
+  await signedInOnTrade();
   await page.getByTestId('bottom-item-Wallet').click();
   const wallet = page.getByTestId('screen-Wallet');
   await expect(wallet).toBeVisible();

@@ -53,9 +53,10 @@ jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined), 
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', applicationName: 'velorin' }));
 
+// The app reads its version from here (src/app/deviceInfo.ts).
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { scheme: 'myapp', version: '1.0.0' }, manifest: null, executionEnvironment: 'bare' },
+  default: { expoConfig: { version: '1.0.0' } },
 }));
 
 jest.mock('expo-font', () => ({
@@ -63,3 +64,13 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
   isLoaded: () => true,
 }));
+
+// A picture by address would be fetched over the network, and drawn after the test has
+// ended: tests draw it as an empty box.
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  const React = require('react');
+  const { View } = require('react-native');
+  const SvgUri = ({ testID, width, height }) => React.createElement(View, { testID, style: { width, height } });
+  return { __esModule: true, ...actual, SvgUri };
+});

@@ -1,10 +1,12 @@
-// Runs the browser tests: builds the web export when it is missing or older than the
-// sources, checks that the system's Chromium is there (it is never downloaded), runs
-// Playwright, and adds its totals to $TEST_COUNTS_FILE as "e2e <passed> <failed>".
+// Runs the browser tests: builds the web export unless dist/ holds one of the current
+// sources and settings (scripts/webBuild.mjs), checks that the system's Chromium is there
+// (it is never downloaded), runs Playwright, and adds its totals to $TEST_COUNTS_FILE as
+// "e2e <passed> <failed>".
 //
 // `node scripts/e2e.mjs [filter...] [playwright options]`: a filter that is part of a spec
 // file's name (signin, notices.spec) picks those files; any other filter is matched against
-// the test titles ("double click"). Without filters every spec runs.
+// the test titles ("double click"). Without filters every spec runs. See e2eArgs.mjs for
+// how options and their values are told from filters.
 import { spawnSync } from 'node:child_process';
 import {
   accessSync,
@@ -15,10 +17,12 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
-  statSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
+
+import { playwrightArgs } from './e2eArgs.mjs';
+import { ensureWebBuild } from './webBuild.mjs';
 
 const root = join(import.meta.dirname, '..');
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -53,22 +57,6 @@ function findChromium() {
   return undefined;
 }
 
-function newestUnder(path) {
-  if (!existsSync(path)) return 0;
-  const stat = statSync(path);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  let newest = stat.mtimeMs;
-  for (const entry of readdirSync(path)) newest = Math.max(newest, newestUnder(join(path, entry)));
-  return newest;
-}
-
-function buildIsStale() {
-  const built = join(root, 'dist', 'index.html');
-  if (!existsSync(built)) return true;
-  const sources = ['src', 'public', 'index.ts', 'app.json'].map((p) => newestUnder(join(root, p)));
-  return Math.max(...sources) > statSync(built).mtimeMs;
-}
-
 const chromium = findChromium();
 if (!chromium) {
   fail(
@@ -78,33 +66,10 @@ if (!chromium) {
 }
 console.log(`e2e: using ${chromium}`);
 
-if (buildIsStale()) {
-  console.log('e2e: building the web export...');
-  const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit', env });
-  if (build.status !== 0) fail('the web export failed to build.');
-} else {
-  console.log('e2e: the web export is up to date.');
-}
-
-/** Splits the arguments into spec-file filters, title filters and options for Playwright. */
-function playwrightArgs(args, specFiles) {
-  const files = [];
-  const titles = [];
-  const options = [];
-  for (let i = 0; i < args.length; i++) {
-    const arg = args[i];
-    if (arg.startsWith('-')) {
-      options.push(arg);
-      // An option's value travels with it (`--grep x`, `--workers 2`).
-      if (!arg.includes('=') && args[i + 1] !== undefined && !args[i + 1].startsWith('-')) options.push(args[++i]);
-    } else if (specFiles.some((file) => file.includes(arg))) {
-      files.push(arg);
-    } else {
-      titles.push(arg);
-    }
-  }
-  const escaped = titles.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
-  return [...files, ...(escaped.length ? ['--grep', escaped.join('|')] : []), ...options];
+try {
+  ensureWebBuild({ env, log: (line) => console.log(`e2e: ${line}`) });
+} catch (error) {
+  fail(error instanceof Error ? error.message : String(error));
 }
 
 const specFiles = readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.spec.ts'));

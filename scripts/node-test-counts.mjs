@@ -1,4 +1,5 @@
-// A node:test reporter that adds the totals of the stand-in's own tests to TEST_COUNTS_FILE.
+// A node:test reporter that adds the run's totals to TEST_COUNTS_FILE, under TEST_COUNTS_LABEL
+// (the stand-in's own tests when unset).
 import { appendFileSync } from 'node:fs';
 
 export default async function* countReporter(source) {
@@ -9,6 +10,6 @@ export default async function* countReporter(source) {
     if (event.type === 'test:pass' && event.data.details?.type !== 'suite') passed++;
     if (event.type === 'test:fail' && event.data.details?.type !== 'suite') failed++;
   }
-  if (process.env.TEST_COUNTS_FILE) appendFileSync(process.env.TEST_COUNTS_FILE, `server ${passed} ${failed}\n`);
+  if (process.env.TEST_COUNTS_FILE) appendFileSync(process.env.TEST_COUNTS_FILE, `${process.env.TEST_COUNTS_LABEL || 'server'} ${passed} ${failed}\n`);
   yield '';
 }

@@ -1,5 +1,5 @@
 // Runs every check in turn (type-check, lint, the Android bundle, jest, the stand-in's
-// tests, browser tests), keeps going after a failure so that one run shows everything, and
+// tests, browser tests, the scripts' tests), keeps going after a failure so that one run shows everything, and
 // ends with the line "N passed, N failed" summed over all suites. Its temporary folder goes
 // when the run ends.
 import { spawnSync } from 'node:child_process';
@@ -11,39 +11,43 @@ const workDir = mkdtempSync(join(tmpdir(), 'velorin-tests-'));
 const countsFile = join(workDir, 'counts');
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TEST_COUNTS_FILE: countsFile };
 
-// Node 20's test runner takes no globs: list the stand-in's test files here.
-function serverTestFiles(dir = 'server') {
+// Node 20's test runner takes no globs: list the test files here.
+function testFiles(dir, suffix) {
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return serverTestFiles(path);
-    return entry.name.endsWith('.test.ts') ? [path] : [];
+    if (entry.isDirectory()) return testFiles(path, suffix);
+    return entry.name.endsWith(suffix) ? [path] : [];
   });
+}
+
+/** node:test over some files, its totals added to the counts under `label`. */
+function nodeTests(label, files, preload = []) {
+  return {
+    name: label,
+    cmd: 'node',
+    args: [
+      ...preload, '--test',
+      '--test-reporter=spec', '--test-reporter-destination=stdout',
+      '--test-reporter=./scripts/node-test-counts.mjs', '--test-reporter-destination=/dev/null',
+      ...files,
+    ],
+    env: { TEST_COUNTS_LABEL: label },
+    counted: label,
+  };
 }
 
 const allSteps = [
   { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit'] },
   { name: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
-  // The Hermes bundle of the device build, offline: an import that breaks only on Android
-  // fails here. The APK itself needs the Android SDK, which this environment lacks.
-  {
-    name: 'android',
-    cmd: 'npx',
-    args: ['expo', 'export', '--platform', 'android', '--output-dir', join(workDir, 'android')],
-  },
+  // The Hermes bundle of the device build, twice with two API addresses: an import that
+  // breaks only on Android fails here, and so does a build that keeps the last one's settings.
+  { name: 'android', cmd: 'node', args: ['scripts/android-bundles.mjs'] },
   { name: 'jest', cmd: 'npx', args: ['jest', '--ci'], counted: 'jest' },
-  {
-    name: 'server',
-    cmd: 'node',
-    args: [
-      '--import', 'tsx', '--test',
-      '--test-reporter=spec', '--test-reporter-destination=stdout',
-      '--test-reporter=./scripts/node-test-counts.mjs', '--test-reporter-destination=/dev/null',
-      ...serverTestFiles(),
-    ],
-    counted: 'server',
-  },
+  nodeTests('server', testFiles('server', '.test.ts'), ['--import', 'tsx']),
   { name: 'e2e', cmd: 'node', args: ['scripts/e2e.mjs'], counted: 'e2e' },
+  // The project's own scripts (after e2e, whose web export the demo's test then finds fresh).
+  nodeTests('scripts', testFiles('scripts', '.test.mjs')),
 ];
 
 // `node scripts/run-tests.mjs jest server` runs only the named steps.
@@ -68,7 +72,7 @@ let failed = 0;
 const summary = [];
 for (const step of steps) {
   console.log(`\n=== ${step.name} ===`);
-  const run = spawnSync(step.cmd, step.args, { stdio: 'inherit', env });
+  const run = spawnSync(step.cmd, step.args, { stdio: 'inherit', env: { ...env, ...step.env } });
   const ok = run.status === 0;
   const counts = step.counted ? countsOf(step.counted) : null;
   if (counts) {

@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { createHandler } from './app';
+import { closeServer, createChatServer, listenPair } from './chatOrigin';
 import { Tokens } from './auth';
 import type { ControlTarget } from './control';
 import { RequestLog } from './requestLog';
@@ -28,12 +28,17 @@ export interface StartOptions {
 export interface RunningServer {
   port: number;
   url: string;
+  /** The sample chat, on the next port: an origin other than the service's. */
+  chatUrl: string;
   close(): Promise<void>;
 }
 
 export const DEFAULT_SIGNIN_CODE = '123456';
 
-/** Starts the stand-in of the exchange's service on 127.0.0.1: one port for everything. */
+/**
+ * Starts the stand-in of the exchange's service on 127.0.0.1: one port for everything but
+ * the sample chat, which answers on the next port.
+ */
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
   let state = createState();
   let baseUrl = '';
@@ -87,22 +92,19 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   });
   http.on('clientError', (_error, socket) => socket.destroy());
 
-  await new Promise<void>((resolve, reject) => {
-    http.once('error', reject);
-    http.listen(options.port ?? 8080, '127.0.0.1', () => resolve());
-  });
-  const port = (http.address() as AddressInfo).port;
+  const chat = createChatServer();
+  const port = await listenPair(http, chat, options.port ?? 8080);
   baseUrl = `http://127.0.0.1:${port}`;
 
   return {
     port,
     url: baseUrl,
+    chatUrl: `http://127.0.0.1:${port + 1}`,
     close: async () => {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
       await sockets.close();
-      http.closeAllConnections();
-      await new Promise<void>((resolve) => http.close(() => resolve()));
+      await Promise.all([closeServer(http), closeServer(chat)]);
     },
   };
 }

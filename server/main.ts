@@ -14,13 +14,17 @@ async function main(): Promise<void> {
   const server = await startServer({ port, signinCode, distDir: resolve('dist'), quiet: process.env.QUIET === '1' });
 
   console.log(`\nStand-in service and web app: ${server.url}/`);
+  console.log(`Sample support chat, on an origin of its own: ${server.chatUrl}/chat`);
   console.log(`Sign-in code for every mobile (no SMS is sent): ${signinCode}`);
   console.log(`Sample customers: ${VERIFIED_MOBILE} (verified), ${UNVERIFIED_MOBILE} (not verified)`);
   console.log(`Control API for tests: ${server.url}/__control/\n`);
 
+  // Ctrl+C reaches this process twice under `npm run demo` (from the terminal and from the
+  // demo script, which passes it on): close once.
+  let closing: Promise<void> | undefined;
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.on(signal, () => {
-      void server.close().then(() => process.exit(0));
+      closing ??= server.close().finally(() => process.exit(0));
     });
   }
 }

@@ -56,6 +56,28 @@ export function chatPage(): string {
   );
 }
 
+// Tries, from inside the app's chat frame, what a chat page must never manage: reading the
+// app's storage (the sign-in token lives in its session storage), reading its window, and
+// moving it. Each outcome is written into the page; a token read is never shown.
+const PROBE_SCRIPT = `
+const out = {};
+function attempt(name, fn) {
+  try { out[name] = fn(); } catch (e) { out[name] = 'blocked: ' + (e && e.name); }
+}
+attempt('parentSessionStorage', function () {
+  return parent.sessionStorage.getItem('secure:accessToken') === null ? 'empty' : 'read';
+});
+attempt('parentLocation', function () { return String(parent.location.href); });
+attempt('parentDocument', function () { return parent.document.title; });
+attempt('ownStorage', function () { localStorage.setItem('probe', '1'); return 'usable'; });
+attempt('topNavigation', function () { top.location.href = location.origin + '/chat/moved'; return 'tried'; });
+document.getElementById('probe').textContent = JSON.stringify(out);
+`;
+
+export function chatProbePage(): string {
+  return page('پشتیبانی آنلاین', '<h1>آزمون قاب گفتگو</h1>\n<pre id="probe" dir="ltr"></pre>', PROBE_SCRIPT);
+}
+
 export function privacyPage(): string {
   return page(
     'شرایط و قوانین',

@@ -1,7 +1,7 @@
 import { cardShape, listAnswer, recordAnswer } from './records';
 import { request } from './request';
 import type { ApiOutcome, Card } from './types';
-import { apiUrl, isUsableSegment, segment } from './url';
+import { apiUrl, idUrl } from './url';
 
 /** The body of POST /v1/card. */
 export interface AddCardBody {
@@ -21,6 +21,7 @@ export function postCard(body: AddCardBody) {
 
 /** DELETE /v1/card/<id>, without a body. An id that names no card sends nothing: the empty record. */
 export async function deleteCard(id: string): Promise<ApiOutcome<unknown>> {
-  if (!isUsableSegment(id)) return {};
-  return request(apiUrl(`/v1/card/${segment(id)}`), true).delete<unknown>();
+  const url = idUrl('/v1/card', id);
+  if (url === null) return {};
+  return request(url, true).delete<unknown>();
 }

@@ -14,6 +14,19 @@ function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/**
+ * In a browser an unset chat address is the next port of the page's own host: an origin of
+ * its own, as a real chat service has (the stand-in serves its sample chat there). A page on
+ * a default port has no next one, and takes its own origin; the chat frame then gets an
+ * origin of its own instead.
+ */
+function webChatOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  const { protocol, hostname, port, origin: own } = window.location;
+  const next = Number(port) + 1;
+  return port && Number.isInteger(next) && next <= 65535 ? `${protocol}//${hostname}:${next}` : own;
+}
+
 const origin = webOrigin();
 
 function pick(value: string | undefined, webDefault: string | undefined, nativeDefault: string): string {
@@ -29,7 +42,7 @@ export const appConfig = {
   /** The Android store; the app's page is <storeUrl>/app/com.velorin. */
   storeUrl: pick(process.env.EXPO_PUBLIC_STORE_URL, origin && `${origin}/store`, 'https://store.example.com'),
   /** The online-support chat page shown in a web view. */
-  supportChatUrl: pick(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL, origin && `${origin}/chat`, 'https://chat.example.com'),
+  supportChatUrl: pick(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL, webChatOrigin(), 'https://chat.example.com'),
   /** Host of the bank logos; logos live under <host>/images/. */
   bankLogoHost: pick(process.env.EXPO_PUBLIC_BANK_LOGO_HOST, origin, 'https://static.example.com'),
 };

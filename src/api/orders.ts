@@ -2,7 +2,7 @@ import type { Side } from './apiSettings';
 import { listAnswer, orderShape, recordAnswer } from './records';
 import { request } from './request';
 import type { ApiOutcome } from './types';
-import { apiUrl, segment } from './url';
+import { apiUrl, idUrl } from './url';
 
 /** The detail map of an order: the app writes `receiver` or `voucher`, the server adds the rest. */
 export interface OrderData {
@@ -82,10 +82,13 @@ export function fetchOrderById(id: string | null | undefined): Promise<ApiOutcom
 
 /**
  * GET /v1/order/<id>/inquiry. The record may come under `result.response`, `result.result`,
- * as a list or bare, so the answer is handed back as it came.
+ * as a list or bare, so the answer is handed back as it came. An id that names no order
+ * sends nothing: the empty record.
  */
-export function fetchOrderInquiry(id: string) {
-  return request(apiUrl(`/v1/order/${segment(id)}/inquiry`), true).get<unknown>();
+export async function fetchOrderInquiry(id: string): Promise<ApiOutcome<unknown>> {
+  const url = idUrl('/v1/order', id, '/inquiry');
+  if (url === null) return {};
+  return request(url, true).get<unknown>();
 }
 
 /** POST /v1/order: places an order; the answer's `result` is the new order (its `_id`). */

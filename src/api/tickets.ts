@@ -1,7 +1,7 @@
 import { listAnswer, recordAnswer, ticketShape } from './records';
 import { request } from './request';
-import type { Ticket } from './types';
-import { apiUrl, segment } from './url';
+import type { ApiOutcome, Ticket } from './types';
+import { apiUrl, idUrl } from './url';
 
 /** One message of a ticket's thread. */
 export interface TicketMessage {
@@ -40,14 +40,21 @@ export function fetchTickets() {
   return request(apiUrl('/v1/ticket'), true).get<Ticket[]>().then(listAnswer(ticketShape));
 }
 
+// The calls below name a ticket by its id; an id that names none sends nothing and gives
+// the empty record, as an unreachable server would.
+
 /** GET /v1/ticket/<id>: one ticket and its messages. */
-export function fetchTicket(id: string) {
-  return request(apiUrl(`/v1/ticket/${segment(id)}`), true).get<TicketDetailResult>().then(recordAnswer(ticketShape));
+export async function fetchTicket(id: string): Promise<ApiOutcome<TicketDetailResult>> {
+  const url = idUrl('/v1/ticket', id);
+  if (url === null) return {};
+  return request(url, true).get<TicketDetailResult>().then(recordAnswer(ticketShape));
 }
 
 /** POST /v1/ticket/<id>/reply: the customer's reply, with an optional picture. */
-export function postTicketReply(id: string, body: TicketReplyBody) {
-  return request(apiUrl(`/v1/ticket/${segment(id)}/reply`), true).post<unknown>({ ...body });
+export async function postTicketReply(id: string, body: TicketReplyBody): Promise<ApiOutcome<unknown>> {
+  const url = idUrl('/v1/ticket', id, '/reply');
+  if (url === null) return {};
+  return request(url, true).post<unknown>({ ...body });
 }
 
 /** POST /v1/ticket: opens a ticket. */
@@ -56,6 +63,8 @@ export function postTicket(body: NewTicketBody) {
 }
 
 /** POST /v1/ticket/<id>/close, without a body. */
-export function postTicketClose(id: string) {
-  return request(apiUrl(`/v1/ticket/${segment(id)}/close`), true).post<unknown>();
+export async function postTicketClose(id: string): Promise<ApiOutcome<unknown>> {
+  const url = idUrl('/v1/ticket', id, '/close');
+  if (url === null) return {};
+  return request(url, true).post<unknown>();
 }

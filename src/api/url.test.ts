@@ -1,6 +1,7 @@
-import { fetchOrderById } from './orders';
 import { deleteCard } from './cards';
-import { apiUrl, isUsableSegment, ownPictureAddress, segment } from './url';
+import { fetchOrderById, fetchOrderInquiry } from './orders';
+import { fetchTicket, postTicketClose, postTicketReply } from './tickets';
+import { apiUrl, idUrl, isUsableSegment, ownPictureAddress, segment } from './url';
 
 test.each([
   [{ limit: 25, page: 1 }, '/v1/order/?limit=25&page=1'],
@@ -36,11 +37,38 @@ test('a card id is one encoded segment', () => {
   expect(segment('a/../b?c')).toBe('a%2F..%2Fb%3Fc');
 });
 
-test.each(['', '.', '..', undefined])('a card delete without a usable id (%p) sends nothing', async (id) => {
-  const fetchMock = jest.fn();
-  (global as { fetch: unknown }).fetch = fetchMock;
-  await expect(deleteCard(id as string)).resolves.toEqual({});
-  expect(fetchMock).not.toHaveBeenCalled();
+test.each([
+  ['/v1/ticket', 't1', '/reply', '/v1/ticket/t1/reply'],
+  ['/v1/ticket', 'a/../b', '', '/v1/ticket/a%2F..%2Fb'],
+  ['/v1/ticket', '...', '', '/v1/ticket/...'],
+  ['/v1/order', '%2e%2e', '/inquiry', '/v1/order/%252e%252e/inquiry'],
+  ['/v1/card', '..', '', null],
+  ['/v1/card', '.', '', null],
+  ['/v1/card', '', '', null],
+  ['/v1/card', 7, '', null],
+  ['/v1/card', { _id: 'x' }, '', null],
+  ['/v1/card', null, '', null],
+])('idUrl(%p, %p, %p) ends in %p', (prefix, id, rest, tail) => {
+  const url = idUrl(prefix, id, rest);
+  if (tail === null) expect(url).toBeNull();
+  else expect(url).toBe(apiUrl(tail));
+});
+
+// Every endpoint that names a record by its id, called with ids that name none.
+const BY_ID: [string, (id: string) => Promise<unknown>][] = [
+  ['DELETE /v1/card/<id>', deleteCard],
+  ['GET /v1/order/<id>/inquiry', fetchOrderInquiry],
+  ['GET /v1/ticket/<id>', fetchTicket],
+  ['POST /v1/ticket/<id>/reply', (id) => postTicketReply(id, { text: 'x', file: null })],
+  ['POST /v1/ticket/<id>/close', postTicketClose],
+];
+describe.each(BY_ID)('%s', (_name, call) => {
+  test.each(['', '.', '..', undefined, null, 7])('with the id %p sends nothing and gives the empty record', async (id) => {
+    const fetchMock = jest.fn();
+    (global as { fetch: unknown }).fetch = fetchMock;
+    await expect(call(id as string)).resolves.toEqual({});
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
 });
 
 const BASE = 'https://api.test';

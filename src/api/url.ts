@@ -27,6 +27,15 @@ export function isUsableSegment(value: unknown): value is string {
   return typeof value === 'string' && value !== '' && value !== '.' && value !== '..';
 }
 
+/**
+ * The address of an API path that names one record by an id from data ("<prefix>/<id><rest>"),
+ * or null when the id cannot stand as one segment. Every endpoint with an id in its path
+ * builds it here, so an id such as ".." never turns into another path (`GET /v1/`).
+ */
+export function idUrl(prefix: string, id: unknown, rest = ''): string | null {
+  return isUsableSegment(id) ? apiUrl(`${prefix}/${segment(id)}${rest}`) : null;
+}
+
 const PICTURE_NAME = /^[^/?#\\]+\.(png|jpe?g|gif|webp)$/i;
 
 function decoded(text: string): string | null {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { withStore } from './chrome/testStore';
+import { withStore } from '../testing';
 import { AmountInput } from './AmountInput';
 
 function Owned({ initial, decimal, onChange }: { initial: number | string; decimal?: number; onChange?: (t: string) => void }) {

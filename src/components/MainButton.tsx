@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ACCENT_GRADIENT, BUSY_COLOR } from '../theme/gradients';
@@ -19,8 +19,11 @@ interface Props {
   colors?: readonly [string, string];
 }
 
-/** The accent-gradient button of forms and dialogs. */
-export default function MainButton({ title, onPress, busy = false, disabled = false, testID, style, icon, colors }: Props) {
+/**
+ * The accent-gradient button of forms and dialogs. Memoised: a keystroke in its form draws it
+ * again only when its own properties change.
+ */
+export default memo(function MainButton({ title, onPress, busy = false, disabled = false, testID, style, icon, colors }: Props) {
   const inactive = busy || disabled;
   const fill = busy ? ([BUSY_COLOR, BUSY_COLOR] as const) : (colors ?? ACCENT_GRADIENT.colors);
   return (
@@ -46,7 +49,7 @@ export default function MainButton({ title, onPress, busy = false, disabled = fa
       </LinearGradient>
     </Pressable>
   );
-}
+});
 
 const local = StyleSheet.create({
   press: { borderRadius: 8, overflow: 'hidden' },

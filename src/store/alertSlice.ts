@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export const ALERT_SLOTS = 3;
 export const SUCCESS_BG = '#24BE37F2';
 export const ERROR_BG = '#FF4D4DF2';
 

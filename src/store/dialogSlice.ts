@@ -1,8 +1,6 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 import { isValidElement, type ReactNode } from 'react';
 
-export const DIALOG_SLOTS = 3;
-
 export interface DialogSlot {
   open?: boolean;
   /** Stays in the slot after it closes, until the slot is taken again. */

@@ -1,8 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 
-export const DRAWER_SLOTS = 5;
-
 export interface DrawerSlot {
   visible?: boolean;
   in?: string;

@@ -5,8 +5,6 @@ import type { AppDispatch, RootState } from './index';
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
-export const useGlobal = () => useAppSelector((s) => s.global);
-export const useUser = () => useAppSelector((s) => s.user);
 export const useAlert = () => useAppSelector((s) => s.alert);
 export const useDialog = () => useAppSelector((s) => s.dialog);
 export const useDrawer = () => useAppSelector((s) => s.drawer);

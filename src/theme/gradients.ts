@@ -10,3 +10,9 @@ export const ACCENT_GRADIENT = { colors: ACCENT_COLORS, start: ACCENT_START, end
 
 /** A main button that waits for the server. */
 export const BUSY_COLOR = '#ccc';
+
+/** The fill of a buy (the confirmation's pay button); the cards tab's submit wears it too. */
+export const BUY_COLORS = ['#31cd89', '#1bb673'] as const;
+
+/** The fill of a sale: the accent colours. */
+export const SELL_COLORS = ACCENT_COLORS;

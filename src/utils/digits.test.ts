@@ -1,4 +1,4 @@
-import { removeComma, toEn, toFarsiNumber, toFixed, zeroFormat } from './digits';
+import { keepDigits, removeComma, toEn, toFarsiNumber, toFixed, zeroFormat } from './digits';
 
 describe('toEn', () => {
   test.each([
@@ -37,6 +37,21 @@ describe('toFarsiNumber', () => {
 
   test('after zeroFormat a zero shows as ۰', () => {
     expect(toFarsiNumber(zeroFormat(0))).toBe('۰');
+  });
+});
+
+describe('keepDigits', () => {
+  test.each([
+    ['ASCII digits under the cut', '0912', 11, '0912'],
+    ['Persian and Arabic-Indic digits', '۰۹١٢', 11, '0912'],
+    ['letters, blanks and dashes between', '09a1-2 3', 11, '09123'],
+    ['digits over the cut', '091212345678', 11, '09121234567'],
+    ['a cut of none', '123', 0, ''],
+    ['an empty text', '', 11, ''],
+    ['no text', undefined, 11, ''],
+    ['a number', 912, 11, ''],
+  ])('%s', (_name, text, max, kept) => {
+    expect(keepDigits(text, max)).toBe(kept);
   });
 });
 

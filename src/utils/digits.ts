@@ -25,6 +25,16 @@ export function toFarsiNumber(value: Value): string {
   return textOf(value).replace(/[0-9]/g, (d) => String.fromCharCode(PERSIAN_ZERO + Number(d)));
 }
 
+/**
+ * A typed number as the forms keep it: Persian and Arabic-Indic digits turned into ASCII,
+ * every other character dropped, cut to `max` digits. Anything but a text keeps nothing.
+ */
+export function keepDigits(text: unknown, max: number): string {
+  return toEn(typeof text === 'string' ? text : '')
+    .replace(/[^0-9]/g, '')
+    .slice(0, max);
+}
+
 /** The value's text without grouping commas; nothing for nothing. */
 export function removeComma(value: Value): string | undefined {
   if (value === null || value === undefined) return undefined;

@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { manipulateAsync } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import React, { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import type { UploadType } from '../../api/files';
 import { request } from '../../api/request';
-import { withStore } from '../chrome/testStore';
-import { shownAlerts } from '../../store/testHelpers';
 import { AttachmentArea } from './AttachmentArea';
 import { useAttachment, type Attachment } from './useAttachment';
-import { deferred, flush } from '../../testing';
+import { deferred, flush, shownAlerts, withStore } from '../../testing';
 
 jest.mock('../../api/request', () => ({ request: jest.fn() }));
 
@@ -243,4 +242,90 @@ test('presses while the picker is open or an upload runs open nothing more', asy
   });
   expect(pick).toHaveBeenCalledTimes(1);
   expect(upload).toHaveBeenCalledTimes(1);
+});
+
+test('while the picture is prepared the area says so, waits, and keeps a pressable trash button outside it', async () => {
+  const encoded = deferred<{ uri: string }>();
+  pick.mockResolvedValueOnce(asset({ fileSize: 4_000_000 }));
+  manipulate.mockReturnValueOnce(encoded.promise);
+  upload.mockReturnValueOnce(new Promise(() => undefined));
+  setup();
+  await press();
+  const area = screen.getByTestId('attachment-area');
+  expect(within(area).getByTestId('attachment-preparing')).toHaveTextContent('در حال آماده سازی تصویر...');
+  expect(latest().uploading).toBe(true);
+  expect(area).toBeDisabled();
+  expect(within(area).queryByTestId('attachment-remove')).toBeNull();
+  expect(screen.getByTestId('attachment-remove')).not.toBeDisabled();
+  encoded.resolve({ uri: 'file:///encoded.jpg' });
+  await flush();
+  expect(screen.getByTestId('attachment-uploading')).toBeTruthy();
+  expect(screen.getByTestId('attachment-remove')).not.toBeDisabled();
+});
+
+test.each([
+  ['picking', 'picker'],
+  ['re-encoding', 'encoder'],
+])('a removal while %s drops the picture, and its late answer brings nothing back', async (_stage, late) => {
+  const picker = deferred<unknown>();
+  const encoded = deferred<{ uri: string }>();
+  // An earlier picture is attached, so the trash button is there while the picker is open.
+  pick.mockResolvedValueOnce(asset()).mockReturnValueOnce(late === 'picker' ? picker.promise : Promise.resolve(asset()));
+  manipulate.mockResolvedValueOnce({ uri: 'file:///first.jpg' }).mockReturnValueOnce(encoded.promise);
+  upload.mockResolvedValueOnce({ code: 200, result: { link: 'first.jpg' } });
+  const { alerts } = setup();
+  await press();
+  await press();
+  fireEvent.press(screen.getByTestId('attachment-remove'));
+  picker.resolve(asset());
+  encoded.resolve({ uri: 'file:///second.jpg' });
+  await flush();
+  expect(upload).toHaveBeenCalledTimes(1);
+  expect(latest()).toMatchObject({ link: '', previewUri: '', uploading: false, fileAddress: null });
+  expect(screen.getByTestId('attachment-prompt')).toBeTruthy();
+  expect(alerts()).toEqual([]);
+  // The dropped pick no longer holds the area.
+  pick.mockResolvedValueOnce(asset());
+  upload.mockResolvedValueOnce({ code: 200, result: { link: 'third.jpg' } });
+  await press();
+  expect(latest().link).toBe('third.jpg');
+});
+
+test.each([
+  ['a video', { type: 'video', mimeType: 'video/mp4' }],
+  ['a document', { mimeType: 'application/pdf' }],
+])('the picker giving %s shows the Persian refusal and sends nothing', async (_name, extra) => {
+  pick.mockResolvedValueOnce(asset(extra));
+  const { alerts } = setup();
+  await press();
+  expect(alerts()).toEqual([['error', 'فقط فایل تصویری قابل ارسال است']]);
+  expect(manipulate).not.toHaveBeenCalled();
+  expect(upload).not.toHaveBeenCalled();
+  expect(screen.getByTestId('attachment-prompt')).toBeTruthy();
+});
+
+test("in a browser the picker's own refusal shows the Persian text, not its English one", async () => {
+  const os = jest.replaceProperty(Platform, 'OS', 'web');
+  try {
+    pick.mockRejectedValueOnce(new Error('Unsupported file type: text/plain. Only images and videos are supported.'));
+    const { alerts } = setup();
+    await press();
+    expect(alerts()).toEqual([['error', 'فقط فایل تصویری قابل ارسال است']]);
+  } finally {
+    os.restore();
+  }
+});
+
+test('the form waits from the press on, since a browser tells of the chosen file late; a cancel ends the wait', async () => {
+  const picker = deferred<unknown>();
+  pick.mockReturnValueOnce(picker.promise);
+  const { alerts } = setup();
+  await press();
+  expect(latest().uploading).toBe(true);
+  expect(screen.getByTestId('attachment-preparing')).toBeTruthy();
+  picker.resolve({ canceled: true, assets: null });
+  await flush();
+  expect(latest()).toMatchObject({ stage: 'idle', uploading: false, fileAddress: null });
+  expect(screen.getByTestId('attachment-prompt')).toBeTruthy();
+  expect(alerts()).toEqual([]);
 });

@@ -1,5 +1,8 @@
 import {
+  isPictureAsset,
   needsShrink,
+  pickFailureText,
+  PictureRefused,
   progressTick,
   readUploadLink,
   shrinkResize,
@@ -65,4 +68,30 @@ test.each([
   [{ odd: true }, 'خطای نامشخصی رخ داد! مجدد سعی نمایید'],
 ])('a thrown %p shows %p', (e, text) => {
   expect(thrownText(e)).toBe(text);
+});
+
+test.each([
+  [{ type: 'image', mimeType: 'image/jpeg', width: 10, height: 10 }, false, true],
+  [{ type: 'livePhoto', width: 10, height: 10 }, false, true],
+  [{ mimeType: 'IMAGE/PNG' }, false, true],
+  [{}, false, true],
+  [{ type: 'video', mimeType: 'video/mp4', width: 10, height: 10 }, false, false],
+  [{ type: 'pairedVideo' }, false, false],
+  [{ mimeType: 'application/pdf' }, false, false],
+  [{ mimeType: 'text/plain', width: 0, height: 0 }, false, false],
+  // A browser's picker gives 0 by 0 for a file it could not draw.
+  [{ type: 'image', mimeType: 'image/jpeg', width: 0, height: 0 }, true, false],
+  [{ type: 'image', mimeType: 'image/jpeg' }, true, false],
+  [{ type: 'image', mimeType: 'image/jpeg', width: 0, height: 0 }, false, true],
+  [{ type: 'image', mimeType: 'image/jpeg', width: 640, height: 480 }, true, true],
+])('the picked file %p (browser %p) is a picture: %p', (asset, web, expected) => {
+  expect(isPictureAsset(asset, web)).toBe(expected);
+});
+
+test.each([
+  [new PictureRefused('Unsupported file type: text/plain'), 'فقط فایل تصویری قابل ارسال است'],
+  [new Error('no access to photos'), 'no access to photos'],
+  [undefined, 'خطای نامشخصی رخ داد! مجدد سعی نمایید'],
+])('a failed pick %p shows %p', (e, text) => {
+  expect(pickFailureText(e)).toBe(text);
 });

@@ -15,6 +15,9 @@ export const PROGRESS_FULL = 100;
 
 export const AttachmentTexts = {
   uploading: 'در حال بارگذاری تصویر...',
+  preparing: 'در حال آماده سازی تصویر...',
+  notAPicture: 'فقط فایل تصویری قابل ارسال است',
+  remove: 'حذف تصویر',
   formats: 'فرمتهای مجاز: JPG و PNG. لطفاً تصویر واضح و خوانا بارگذاری کنید.',
   ticketTitle: 'برای بارگذاری تصویر کلیک کنید',
   documentTitle: 'برای بارگذاری مدارک کلیک کنید',
@@ -59,6 +62,42 @@ export function readUploadLink(result: unknown): string | null {
   if (typeof result !== 'object' || result === null) return null;
   const link = (result as { link?: unknown }).link;
   return typeof link === 'string' && link.trim() !== '' ? link : null;
+}
+
+/** The picker gave a file that is no picture; its own wording is for the log only. */
+export class PictureRefused extends Error {
+  constructor(detail: string) {
+    super(detail);
+    this.name = 'PictureRefused';
+  }
+}
+
+/** What the picker says of a picked file (the fields it may leave out are optional). */
+export interface PickedAsset {
+  type?: string | null;
+  mimeType?: string | null;
+  width?: number | null;
+  height?: number | null;
+}
+
+const PICTURE_TYPES = new Set(['image', 'livePhoto']);
+
+/**
+ * Whether a picked file is a picture. Types and sizes the picker leaves out count for it,
+ * except in a browser, whose picker gives a size of 0 for a file it could not draw.
+ */
+export function isPictureAsset(asset: PickedAsset, web: boolean): boolean {
+  if (typeof asset.type === 'string' && !PICTURE_TYPES.has(asset.type)) return false;
+  if (typeof asset.mimeType === 'string' && asset.mimeType !== '' && !asset.mimeType.toLowerCase().startsWith('image/')) {
+    return false;
+  }
+  if (web && !((asset.width ?? 0) > 0 && (asset.height ?? 0) > 0)) return false;
+  return true;
+}
+
+/** The text raised when picking or preparing a picture fails. */
+export function pickFailureText(e: unknown): string {
+  return e instanceof PictureRefused ? AttachmentTexts.notAPicture : thrownText(e);
 }
 
 /** The text raised for a thrown failure: its own message, else the general error text. */

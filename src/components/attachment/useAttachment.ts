@@ -7,6 +7,7 @@ import { errorAlert } from '../../store/alertSlice';
 import { useAppDispatch } from '../../store/hooks';
 import { createLogger } from '../../utils/logger';
 import {
+  pickFailureText,
   PROGRESS_TICK_MS,
   progressTick,
   PROGRESS_FULL,
@@ -15,42 +16,53 @@ import {
   UPLOAD_CONTENT_TYPE,
   uploadFileName,
 } from './attachmentLogic';
-import { pickPicture } from './pickPicture';
+import { choosePicture, encodePicture } from './pickPicture';
 
 const log = createLogger('ATTACHMENT');
+
+/** What the newest pick is doing: waiting for the picker, re-encoding the picture, sending it. */
+export type AttachmentStage = 'idle' | 'picking' | 'preparing' | 'uploading';
 
 export interface AttachmentState {
   /** The stored name of the last successful upload; empty without an attachment. */
   link: string;
   /** The local address of the uploaded picture, which the preview shows. */
   previewUri: string;
-  uploading: boolean;
-  /** The simulated progress, 0 to 100. */
+  stage: AttachmentStage;
+  /** The simulated progress of the upload, 0 to 100. */
   progress: number;
 }
 
 export interface Attachment extends AttachmentState {
+  /**
+   * True from the moment the picker opens until the upload of what it gave has ended. The
+   * host's send waits meanwhile: the address it would send is not the new picture's yet.
+   * (A browser tells of the chosen file only once it has read it, so the wait starts at the
+   * press; a cancelled pick ends it.)
+   */
+  uploading: boolean;
   /** The address the host sends as `file`, or null without an attachment. */
   fileAddress: string | null;
-  /** Opens the picker and uploads the picture at once. */
+  /** Opens the picker, prepares the picture and uploads it at once. */
   pickImage: () => Promise<void>;
-  /** The trash button: drops the attachment and any upload still running. */
+  /** The trash button: drops the attachment and the pick under way, whatever its stage. */
   remove: () => void;
 }
 
-const EMPTY: AttachmentState = { link: '', previewUri: '', uploading: false, progress: 0 };
+const EMPTY: AttachmentState = { link: '', previewUri: '', stage: 'idle', progress: 0 };
 
 /**
- * One photo attached to a form: picked, shrunk when large, uploaded at once, previewed.
- * Only the newest pick may fill the form: every pick, removal and unmount moves `current`
- * on, and an upload whose number is no longer current is ignored when it answers.
+ * One photo attached to a form: picked, re-encoded, uploaded at once, previewed. Only the
+ * newest pick may fill the form: every pick, removal and unmount moves `current` on, and a
+ * pick whose number is no longer current is dropped at its next step (the picker's answer,
+ * the encoder's, the upload's), so a removed picture never comes back.
  */
 export function useAttachment(type: UploadType): Attachment {
   const dispatch = useAppDispatch();
   const [state, setState] = useState<AttachmentState>(EMPTY);
   const current = useRef(0);
-  const picking = useRef(false);
-  const uploading = useRef(false);
+  /** A pick is under way (picker open, re-encoding or uploading); a second one waits for it. */
+  const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const stopTimer = useCallback(() => {
@@ -78,10 +90,10 @@ export function useAttachment(type: UploadType): Attachment {
   }, [stopTimer]);
 
   const upload = useCallback(
-    async (uri: string, mine: number) => {
+    async (uri: string, stillMine: () => boolean) => {
       const fail = (text: string | null) => {
         if (text) dispatch(errorAlert(text));
-        setState((s) => ({ ...s, uploading: false }));
+        setState((s) => ({ ...s, stage: 'idle' }));
       };
       startTimer();
       try {
@@ -89,54 +101,67 @@ export function useAttachment(type: UploadType): Attachment {
           type,
           doc: { uri, name: uploadFileName(Date.now()), type: UPLOAD_CONTENT_TYPE },
         });
-        if (mine !== current.current) return;
+        if (!stillMine()) return;
         stopTimer();
         const verdict = judge(answer, 'code');
         const link = verdict.kind === 'ok' ? readUploadLink(verdict.result) : null;
         if (link) {
-          setState({ link, previewUri: uri, uploading: false, progress: PROGRESS_FULL });
+          setState({ link, previewUri: uri, stage: 'idle', progress: PROGRESS_FULL });
         } else {
           // An answer of 200 without a stored name is no upload at all.
           fail(verdict.kind === 'ok' ? errorText(FALLBACK_CODE) : failureText(verdict));
         }
       } catch (e) {
-        if (mine !== current.current) return;
+        if (!stillMine()) return;
         stopTimer();
         log.warn('upload failed', e);
         fail(thrownText(e));
-      } finally {
-        if (mine === current.current) uploading.current = false;
       }
     },
     [dispatch, startTimer, stopTimer, type],
   );
 
   const pickImage = useCallback(async () => {
-    if (picking.current || uploading.current) return;
-    picking.current = true;
-    let picked;
-    try {
-      picked = await pickPicture();
-    } catch (e) {
-      log.warn('خطا در پردازش تصویر:', e);
-      dispatch(errorAlert(thrownText(e)));
-      return;
-    } finally {
-      picking.current = false;
-    }
-    if (!picked) return;
+    if (busy.current) return;
+    busy.current = true;
     const mine = ++current.current;
-    uploading.current = true;
-    setState((s) => ({ ...s, uploading: true, progress: 0 }));
-    void upload(picked.uri, mine);
+    const stillMine = () => mine === current.current;
+    setState((s) => ({ ...s, stage: 'picking', progress: 0 }));
+    try {
+      const chosen = await choosePicture();
+      if (!stillMine()) return;
+      if (!chosen) {
+        setState((s) => ({ ...s, stage: 'idle' }));
+        return;
+      }
+      setState((s) => ({ ...s, stage: 'preparing' }));
+      const picture = await encodePicture(chosen);
+      if (!stillMine()) return;
+      setState((s) => ({ ...s, stage: 'uploading', progress: 0 }));
+      await upload(picture.uri, stillMine);
+    } catch (e) {
+      if (!stillMine()) return;
+      log.warn('خطا در پردازش تصویر:', e);
+      setState((s) => ({ ...s, stage: 'idle' }));
+      dispatch(errorAlert(pickFailureText(e)));
+    } finally {
+      // A removal has released the guard already, and a newer pick may hold it now.
+      if (stillMine()) busy.current = false;
+    }
   }, [dispatch, upload]);
 
   const remove = useCallback(() => {
     current.current++;
-    uploading.current = false;
+    busy.current = false;
     stopTimer();
     setState(EMPTY);
   }, [stopTimer]);
 
-  return { ...state, fileAddress: state.link ? uploadedFileUrl(state.link) : null, pickImage, remove };
+  return {
+    ...state,
+    uploading: state.stage !== 'idle',
+    fileAddress: state.link ? uploadedFileUrl(state.link) : null,
+    pickImage,
+    remove,
+  };
 }

@@ -12,10 +12,14 @@ const fetchMock = fetchAlarms as jest.Mock;
 
 const T = 1_700_000_000_000;
 
+// The sheet's list draws its rows in batches on a timer; fake timers keep the batches inside
+// the test instead of after it.
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.useFakeTimers();
   fetchMock.mockResolvedValue({ code: 200, result: [] });
 });
+afterEach(() => jest.useRealTimers());
 
 test('fetches the notifications on mount and lists them in the store\'s order', async () => {
   fetchMock.mockResolvedValue({ code: 200, result: [{ text: 'واریز شد', createdAt: T }, { text: 'سفارش انجام شد', createdAt: T + 60_000 }] });

@@ -16,10 +16,15 @@ import ForcedDialogHost from './ForcedDialogHost';
 import { captureBackButton } from './testBackButton';
 
 let back: ReturnType<typeof captureBackButton>;
+// A closing dialog fades out on a timer; fake timers keep its end from landing after the test.
 beforeEach(() => {
+  jest.useFakeTimers();
   back = captureBackButton();
 });
-afterEach(() => back.restore());
+afterEach(() => {
+  back.restore();
+  jest.useRealTimers();
+});
 
 function setup() {
   const store = createStore();

@@ -9,25 +9,24 @@ import MainButton from '../../components/MainButton';
 import { useSendGuard } from '../../components/useSendGuard';
 import type { AppDispatch } from '../../store';
 import { getCards, type UserState } from '../../store/userSlice';
+import { BUY_COLORS } from '../../theme/gradients';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { CardRow } from './CardRow';
 import { cardNumberGroups, TabTexts as T, typedCardNumber } from './profileTabsLogic';
 import { submitNewCard } from './submitNewCard';
 
-const SUBMIT_COLORS = ['#31cd89', '#1bb673'] as const;
-
 function cardList(cards: UserState['cards'] | undefined): Card[] {
   return cards && typeof cards === 'object' ? Object.values(cards).filter((c) => c && typeof c === 'object') : [];
 }
 
 /** The customer's bank cards, with a form to add one. */
-export function CardsTab({ user, dispatch }: { user: UserState; dispatch: AppDispatch }) {
+export function CardsTab({ cards, dispatch }: { cards: UserState['cards'] | undefined; dispatch: AppDispatch }) {
   const palette = usePalette();
   const [open, setOpen] = useState(false);
   const [digits, setDigits] = useState('');
   const { busy, run } = useSendGuard();
-  const list = cardList(user?.cards);
+  const list = cardList(cards);
 
   const submit = () =>
     run(() => submitNewCard(digits, { dispatch, closeForm: () => setOpen(false), clearNumber: () => setDigits('') }));
@@ -62,7 +61,7 @@ export function CardsTab({ user, dispatch }: { user: UserState; dispatch: AppDis
             style={[styles.fontRegular, styles.fontSize15, s.input, { borderColor: palette.color_br.color, color: palette.color_black4.color, backgroundColor: palette.color_bg8.color }]}
             testID="profile-card-input"
           />
-          <MainButton title={T.submitCard} busy={busy} colors={SUBMIT_COLORS} onPress={() => void submit()} testID="profile-card-submit" />
+          <MainButton title={T.submitCard} busy={busy} colors={BUY_COLORS} onPress={() => void submit()} testID="profile-card-submit" />
         </View>
       ) : null}
       {list.length === 0 ? (

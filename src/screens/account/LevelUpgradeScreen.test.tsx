@@ -19,6 +19,7 @@ jest.mock('../../components/chrome/MainScreenFrame', () => ({
 const mockAttachment: Attachment = {
   link: '',
   previewUri: '',
+  stage: 'idle',
   uploading: false,
   progress: 0,
   fileAddress: null,
@@ -48,7 +49,7 @@ async function show(profile: UserProfile, answer: unknown = { status: 200, code:
 
 beforeEach(() => {
   jest.clearAllMocks();
-  Object.assign(mockAttachment, { uploading: false, fileAddress: null });
+  Object.assign(mockAttachment, { stage: 'idle', uploading: false, fileAddress: null });
 });
 
 test('the levels with their caps and badges; the press opens the request', async () => {
@@ -126,7 +127,7 @@ test('the dialog: rules first, then one request per double press with the docume
 });
 
 test('the dialog: the send is disabled while the picture uploads', async () => {
-  Object.assign(mockAttachment, { fileAddress: 'http://api/uploads/old.jpg', uploading: true });
+  Object.assign(mockAttachment, { fileAddress: 'http://api/uploads/old.jpg', stage: 'uploading', uploading: true });
   render(withStore(<LevelUpRequest />).element);
   fireEvent.press(screen.getByTestId('level-accept-rules'));
   expect(screen.getByTestId('level-send')).toBeDisabled();

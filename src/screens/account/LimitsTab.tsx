@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { UserState } from '../../store/userSlice';
+import type { UserProfile } from '../../api/types';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { faAmount, profileLimits, TabTexts as T, type LimitCard } from './profileTabsLogic';
@@ -42,9 +42,9 @@ function LimitBox({ icon, title, unit, limit, testID }: CardProps) {
 }
 
 /** The daily dollar cap and the daily Toman cap, each with what is used and what is left today. */
-export function LimitsTab({ user }: { user: UserState }) {
+export function LimitsTab({ profile }: { profile: UserProfile | undefined }) {
   const palette = usePalette();
-  const { dollar, toman } = profileLimits(user?.profile);
+  const { dollar, toman } = profileLimits(profile);
   return (
     <View testID="tab-limits">
       <LimitBox

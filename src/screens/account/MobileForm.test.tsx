@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { postSignIn } from '../../api/auth';
 import { darkColor } from '../../theme/colors';
-import { pressTwiceAtOnce } from '../../testing';
-import { ERR_99999, flush, setup } from './signInTestKit';
+import { flush, pressTwiceAtOnce } from '../../testing';
+import { ERR_99999, setup } from './signInTestKit';
 
 jest.mock('../../api/auth', () => ({ postSignIn: jest.fn(), postSignInConfirm: jest.fn() }));
 

@@ -8,6 +8,8 @@ import MainButton from '../../components/MainButton';
 import { useSendGuard } from '../../components/useSendGuard';
 import { errorAlert, successAlert } from '../../store/alertSlice';
 import { useAppDispatch } from '../../store/hooks';
+import { SIGN_IN_ERROR_RED } from '../../theme/fixedColors';
+import { ACCENT_COLORS } from '../../theme/gradients';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { toFarsiNumber } from '../../utils/digits';
@@ -29,9 +31,6 @@ interface Props {
   setMobile: (mobile: string) => void;
   setStep: (step: 1 | 2) => void;
 }
-
-const ACCENT = '#f95437';
-const ERROR_RED = '#dc2626';
 
 /** The phone step: the mobile number, an optional referral code, and the request for a code. */
 export function MobileForm({ mobile, setMobile, setStep }: Props) {
@@ -146,7 +145,7 @@ const s = StyleSheet.create({
   form: { gap: 16 },
   group: { gap: 6 },
   field: { height: 50, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
-  error: { color: ERROR_RED },
+  error: { color: SIGN_IN_ERROR_RED },
   toggle: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6 },
-  accent: { color: ACCENT },
+  accent: { color: ACCENT_COLORS[1] },
 });

@@ -6,7 +6,7 @@ import { BottomMenuSpacer } from '../../components/chrome/BottomMenu';
 import { MainScreenFrame } from '../../components/chrome/MainScreenFrame';
 import { rootNavigator } from '../../components/chrome/rootNavigator';
 import ScreenScroll from '../../components/ScreenScroll';
-import { useAppDispatch, useUser } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { usePalette } from '../../theme/usePalette';
 import { ProfileLevelCard } from './ProfileLevelCard';
 import { ProfileSummaryCard } from './ProfileSummaryCard';
@@ -17,11 +17,12 @@ import { completionPercent, getLevelBadgeStyles, profileViewData, ProfileTexts, 
 export default function ProfileScreen() {
   const palette = usePalette();
   const dispatch = useAppDispatch();
-  // The tabs take the whole slice: the limits read the profile and the cards tab the cards.
-  const user = useUser();
+  // The two parts of the user slice it shows: the limits read the profile, the cards tab the cards.
+  const profile = useAppSelector((s) => s.user.profile);
+  const cards = useAppSelector((s) => s.user.cards);
   const [activeTab, setActiveTab] = useState<ProfileTabId | string>('personal');
-  const data = useMemo(() => profileViewData(user.profile), [user.profile]);
-  const progress = completionPercent(user.profile, data.identityVerified);
+  const data = useMemo(() => profileViewData(profile), [profile]);
+  const progress = completionPercent(profile, data.identityVerified);
   const levelStyles = useMemo(() => getLevelBadgeStyles(data.levelName), [data.levelName]);
 
   return (
@@ -42,7 +43,7 @@ export default function ProfileScreen() {
           identityVerified={data.identityVerified}
           avatar={data.avatar}
         />
-        <ProfileTabs activeTab={activeTab} onChange={setActiveTab} profileData={data} user={user} dispatch={dispatch} />
+        <ProfileTabs activeTab={activeTab} onChange={setActiveTab} profileData={data} profile={profile} cards={cards} dispatch={dispatch} />
         <BottomMenuSpacer />
       </ScreenScroll>
     </MainScreenFrame>

@@ -16,11 +16,12 @@ interface Props {
   activeTab: string;
   onChange: (id: string) => void;
   profileData: ProfileViewData;
-  user: UserState;
+  profile: UserState['profile'];
+  cards: UserState['cards'];
   dispatch: AppDispatch;
 }
 
-function Content({ activeTab, profileData: d, user, dispatch }: Omit<Props, 'onChange'>) {
+function Content({ activeTab, profileData: d, profile, cards, dispatch }: Omit<Props, 'onChange'>) {
   switch (activeTab) {
     case 'personal':
       return (
@@ -37,11 +38,11 @@ function Content({ activeTab, profileData: d, user, dispatch }: Omit<Props, 'onC
         />
       );
     case 'limits':
-      return <LimitsTab user={user} />;
+      return <LimitsTab profile={profile} />;
     case 'security':
       return <SecurityTab mobileVerified={d.mobileVerified} emailVerified={d.emailVerified} identityVerified={d.identityVerified} />;
     case 'cards':
-      return <CardsTab user={user} dispatch={dispatch} />;
+      return <CardsTab cards={cards} dispatch={dispatch} />;
     default:
       return null;
   }

@@ -4,9 +4,9 @@ import { postSignIn, postSignInConfirm } from '../../api/auth';
 import { reconnect } from '../../api/socket';
 import { resetTo } from '../../app/routes';
 import { getUserDataPart1, getUserDataPart2 } from '../../store/loaders';
-import { pressTwiceAtOnce } from '../../testing';
+import { flush, pressTwiceAtOnce } from '../../testing';
 import { storage } from '../../utils/storage';
-import { boxTexts, clearSignIn, ERR_99999, flush, setup, toCodeStep, typeCode } from './signInTestKit';
+import { boxTexts, clearSignIn, ERR_99999, setup, toCodeStep, typeCode } from './signInTestKit';
 
 jest.mock('../../api/auth', () => ({ postSignIn: jest.fn(), postSignInConfirm: jest.fn() }));
 jest.mock('../../api/socket', () => ({ reconnect: jest.fn(async () => undefined) }));

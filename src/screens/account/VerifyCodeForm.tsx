@@ -12,6 +12,7 @@ import MainButton from '../../components/MainButton';
 import { useSendGuard } from '../../components/useSendGuard';
 import { errorAlert } from '../../store/alertSlice';
 import { useAppDispatch } from '../../store/hooks';
+import { SIGN_IN_ERROR_RED } from '../../theme/fixedColors';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { createLogger } from '../../utils/logger';
@@ -151,7 +152,7 @@ const LINK_GREY = '#84868a';
 
 const s = StyleSheet.create({
   form: { gap: 16 },
-  error: { color: '#dc2626', marginTop: -4 },
+  error: { color: SIGN_IN_ERROR_RED, marginTop: -4 },
   // Right to left: the resend link at the right, the way back at the left.
   links: { flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center' },
   back: { flexDirection: 'row-reverse', alignItems: 'center', gap: 4 },

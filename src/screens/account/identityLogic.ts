@@ -3,7 +3,7 @@ import { subYears } from 'date-fns-jalali/subYears';
 
 import type { IdentityBody } from '../../api/user';
 import type { PickerOption } from '../../components/optionPickerLogic';
-import { keepDigits } from './digitInput';
+import { keepDigits } from '../../utils/digits';
 
 export const NATIONAL_CODE_MAX_DIGITS = 10;
 export const OLDEST_AGE = 65;

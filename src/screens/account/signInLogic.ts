@@ -1,8 +1,7 @@
 import type { SignInBody, SignInConfirmBody } from '../../api/auth';
 import type { ApiOutcome } from '../../api/types';
 import { judge } from '../../api/verdict';
-import { toEn, toFarsiNumber } from '../../utils/digits';
-import { keepDigits } from './digitInput';
+import { keepDigits, toEn, toFarsiNumber } from '../../utils/digits';
 
 export const MOBILE_MAX_DIGITS = 11;
 export const REFERRAL_MAX_DIGITS = 16;

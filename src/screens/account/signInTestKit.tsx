@@ -25,8 +25,6 @@ export function setup() {
 
 export const ERR_99999 = 'خطای نامشخصی رخ داد! مجدد سعی نمایید';
 
-export { flush };
-
 export async function toCodeStep(mobile = '09121234567') {
   (postSignIn as jest.Mock).mockResolvedValueOnce({ code: 200 });
   fireEvent.changeText(screen.getByTestId('mobile-input'), mobile);

@@ -1,16 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { manipulateAsync } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import React from 'react';
 
 import { uploadFile } from '../../api/files';
 import { postTicket } from '../../api/tickets';
-import { withStore } from '../../components/chrome/testStore';
 import { DialogSlotContext } from '../../components/overlays/dialogSlot';
 import { createStore } from '../../store';
 import { centerDialog } from '../../store/dialogSlice';
-import { shownAlerts } from '../../store/testHelpers';
 import { NewTicketForm } from './NewTicketForm';
-import { deferred, flush } from '../../testing';
+import { deferred, flush, shownAlerts, withStore } from '../../testing';
 
 jest.mock('../../api/tickets', () => ({ postTicket: jest.fn() }));
 jest.mock('../../api/files', () => ({ ...jest.requireActual('../../api/files'), uploadFile: jest.fn() }));
@@ -65,23 +64,35 @@ test('a refusal keeps the dialog open with what was typed', async () => {
   expect(screen.getByTestId('new-ticket-title').props.value).toBe('عنوان');
 });
 
-test('the send button waits for a running upload; the ticket then carries the picture', async () => {
+test('from the pick until the upload has ended the send waits, and shows the picture being prepared; the ticket then carries it', async () => {
+  const encoded = deferred<{ uri: string }>();
+  (manipulateAsync as jest.Mock).mockReturnValueOnce(encoded.promise);
   const upload = deferred<unknown>();
   (uploadFile as jest.Mock).mockReturnValueOnce(upload.promise);
   (launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({
     canceled: false,
-    assets: [{ uri: 'file:///p.jpg', fileSize: 1000, width: 10, height: 10 }],
+    assets: [{ uri: 'file:///p.jpg', fileSize: 4_000_000, width: 4000, height: 3000 }],
   });
   (postTicket as jest.Mock).mockResolvedValueOnce({ status: 200 });
   setup();
   fireEvent.press(screen.getByTestId('attachment-area'));
   await flush();
+  // Re-encoding a large photo takes seconds: the send waits for it too.
+  expect(screen.getByTestId('attachment-preparing')).toBeTruthy();
+  expect(screen.getByTestId('new-ticket-send')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('new-ticket-send'));
+  encoded.resolve({ uri: 'file:///encoded.jpg' });
+  await flush();
+  expect(screen.getByTestId('attachment-uploading')).toBeTruthy();
+  expect(screen.getByTestId('new-ticket-send')).toBeDisabled();
   fireEvent.press(screen.getByTestId('new-ticket-send'));
   await flush();
   expect(postTicket).not.toHaveBeenCalled();
   upload.resolve({ code: 200, result: { link: 'p.jpg' } });
   await flush();
+  expect(screen.getByTestId('new-ticket-send')).not.toBeDisabled();
   fireEvent.press(screen.getByTestId('new-ticket-send'));
   await flush();
+  expect(postTicket).toHaveBeenCalledTimes(1);
   expect(postTicket).toHaveBeenCalledWith({ title: '', text: '', file: expect.stringMatching(/\/uploads\/p\.jpg$/) });
 });

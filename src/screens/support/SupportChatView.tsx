@@ -9,6 +9,8 @@ import { chatNavigation } from './chatNavigation';
 
 const log = createLogger('SUPPORT_CHAT');
 
+const ALL_ADDRESSES = ['*'];
+
 interface Props {
   /** The chat page to show. */
   url: string;
@@ -52,7 +54,9 @@ export function SupportChatView({ url }: Props) {
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
-      originWhitelist={['http://*', 'https://*']}
+      // Every address reaches the app's own rule: with a narrower list the web view would hand
+      // any other scheme (an app's, an intent) to the system before the rule could drop it.
+      originWhitelist={ALL_ADDRESSES}
       onShouldStartLoadWithRequest={onShouldStart}
       onOpenWindow={onOpenWindow}
       style={s.view}

@@ -2,26 +2,24 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../theme/usePalette';
+import { chatFrameSandbox } from './chatNavigation';
 
 interface Props {
   /** The chat page to show. */
   url: string;
 }
 
-// Scripts, storage and forms for the chat itself; popups leave as new tabs. Without
-// "allow-top-navigation" the page can never take the app's own window elsewhere.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
-
 /** The browser build's stand-in for the web view: the chat page in a frame, with a spinner until it loads. */
 export function SupportChatView({ url }: Props) {
   const palette = usePalette();
   const [loaded, setLoaded] = useState(false);
+  const sandbox = chatFrameSandbox(url, window.location.origin);
   return (
     <View style={s.view} testID="support-chat">
       <iframe
         src={url}
         title="support-chat"
-        sandbox={SANDBOX}
+        sandbox={sandbox}
         referrerPolicy="no-referrer"
         onLoad={() => setLoaded(true)}
         style={frameStyle}

@@ -2,11 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fetchTicket, fetchTickets, postTicketClose, postTicketReply } from '../../api/tickets';
-import { withStore } from '../../components/chrome/testStore';
 import { captureBackButton } from '../../components/overlays/testBackButton';
-import { shownAlerts } from '../../store/testHelpers';
 import SupportScreen from './SupportScreen';
-import { deferred, flush } from '../../testing';
+import { deferred, flush, shownAlerts, withStore } from '../../testing';
 
 jest.mock('../../api/tickets', () => ({
   fetchTickets: jest.fn(),
@@ -63,12 +61,20 @@ async function openDetail(id = 't1') {
 }
 
 let back: ReturnType<typeof captureBackButton>;
+// The ticket list draws its rows in batches on a timer; fake timers keep the batches inside
+// the test instead of after it.
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.useFakeTimers();
+  // Answers queued by one test and not asked for must not reach the next.
+  for (const mock of [list, detail, reply, close]) mock.mockReset();
   back = captureBackButton();
   detail.mockResolvedValue(THREAD);
 });
-afterEach(() => back.restore());
+afterEach(() => {
+  back.restore();
+  jest.useRealTimers();
+});
 
 test('the list shows a card per ticket with its cut title, Persian date and badge', async () => {
   list.mockResolvedValueOnce({ code: 200, result: [OPEN, OTHER] });
@@ -194,4 +200,50 @@ test('an old slow list answer never replaces a newer one', async () => {
   slow.resolve({ code: 200, result: [OPEN] });
   await flush();
   expect(screen.getAllByTestId('ticket-card')).toHaveLength(2);
+});
+
+test('a slow reply answered after another ticket was opened leaves that ticket and its typed text alone', async () => {
+  list.mockResolvedValueOnce({ code: 200, result: [OPEN, OTHER] }).mockResolvedValueOnce({ code: 200, result: [OPEN, OTHER] });
+  const answer = deferred<unknown>();
+  reply.mockReturnValueOnce(answer.promise);
+  const { alerts } = await setup();
+  await openDetail('t1');
+  fireEvent.changeText(screen.getByTestId('reply-text'), 'پاسخ کند');
+  fireEvent.press(screen.getByTestId('reply-send'));
+  await flush();
+  fireEvent.press(screen.getByTestId('support-back-to-list'));
+  await flush();
+  await openDetail('t2');
+  fireEvent.changeText(screen.getByTestId('reply-text'), 'متن تیکت دوم');
+  answer.resolve({ code: 200 });
+  await flush();
+  expect(alerts()).toEqual([['success', 'پاسخ شما با موفقیت ارسال شد.']]);
+  expect(list).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('ticket-detail')).toBeTruthy();
+  expect(screen.getByTestId('ticket-title')).toHaveTextContent(OTHER.title);
+  expect(screen.getByTestId('reply-text').props.value).toBe('متن تیکت دوم');
+});
+
+test.each([
+  ['a record', { code: 200, result: { _id: 't9' } }],
+  ['no result', { code: 200 }],
+  ['a text', { code: 200, result: '<html>' }],
+])('a reload whose 200 carries %s keeps the list shown and raises the general error', async (_name, broken) => {
+  list.mockResolvedValueOnce({ code: 200, result: [OPEN, OTHER] }).mockResolvedValueOnce(broken);
+  reply.mockResolvedValueOnce({ code: 200 });
+  const { alerts } = await setup();
+  await openDetail('t1');
+  fireEvent.changeText(screen.getByTestId('reply-text'), 'سلام');
+  fireEvent.press(screen.getByTestId('reply-send'));
+  await flush();
+  expect(alerts()).toContainEqual(['error', 'خطای نامشخصی رخ داد! مجدد سعی نمایید']);
+  expect(screen.getAllByTestId('ticket-card')).toHaveLength(2);
+  expect(screen.queryByText('هیچ تیکتی ثبت نشده است')).toBeNull();
+});
+
+test('two tickets with one id: the second is left out', async () => {
+  list.mockResolvedValueOnce({ code: 200, result: [OPEN, { ...OPEN, title: 'تکراری' }, OTHER] });
+  await setup();
+  expect(screen.getAllByTestId('ticket-card')).toHaveLength(2);
+  expect(screen.queryByText('تکراری ')).toBeNull();
 });

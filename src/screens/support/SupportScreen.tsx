@@ -1,6 +1,7 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { errorText, FALLBACK_CODE } from '../../api/apiSettings';
 import { fetchTickets } from '../../api/tickets';
 import type { Ticket } from '../../api/types';
 import { failureText, judge } from '../../api/verdict';
@@ -35,9 +36,10 @@ export default function SupportScreen() {
 
   const loadList = useCallback(async () => {
     const verdict = judge(await fetchTickets(), 'code');
-    if (verdict.kind === 'ok') return ticketListOf(verdict.result);
-    // A failed load keeps the list that is shown, and says so.
-    const text = failureText(verdict);
+    const tickets = verdict.kind === 'ok' ? ticketListOf(verdict.result) : null;
+    if (tickets) return tickets;
+    // A failed load, or a 200 without a list, keeps the list that is shown, and says so.
+    const text = verdict.kind === 'ok' ? errorText(FALLBACK_CODE) : failureText(verdict);
     if (text) dispatch(errorAlert(text));
     return undefined;
   }, [dispatch]);
@@ -56,11 +58,20 @@ export default function SupportScreen() {
   const backToList = useCallback(() => setMode('list'), []);
   useLayerBackButton(mode === 'detail', backToList);
 
-  const onUpdateTicket = useCallback(() => {
-    void reload();
-    setMode('list');
-    dispatch(successAlert(SupportTexts.replySent));
-  }, [dispatch, reload]);
+  // A reply can answer after the customer has gone on to another ticket: only the detail it
+  // was sent from goes back to the list, so whatever is typed in another one stays.
+  const shownId = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    shownId.current = mode === 'detail' ? selected?._id : undefined;
+  }, [mode, selected]);
+  const onUpdateTicket = useCallback(
+    (repliedId: string) => {
+      void reload();
+      if (shownId.current === repliedId) setMode('list');
+      dispatch(successAlert(SupportTexts.replySent));
+    },
+    [dispatch, reload],
+  );
 
   const openNewTicket = useCallback(() => dispatch(centerDialog(<NewTicketForm init={reload} />)), [dispatch, reload]);
 

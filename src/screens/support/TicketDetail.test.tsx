@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { manipulateAsync } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import React from 'react';
 import { ScrollView } from 'react-native';
@@ -6,10 +7,9 @@ import { ScrollView } from 'react-native';
 import { apiSettings } from '../../api/apiSettings';
 import { uploadFile } from '../../api/files';
 import { fetchTicket, postTicketReply } from '../../api/tickets';
-import { withStore } from '../../components/chrome/testStore';
 import { captureBackButton } from '../../components/overlays/testBackButton';
 import { TicketDetail } from './TicketDetail';
-import { deferred, flush } from '../../testing';
+import { deferred, flush, withStore } from '../../testing';
 
 jest.mock('../../api/tickets', () => ({
   fetchTicket: jest.fn(),
@@ -53,7 +53,9 @@ test('a picture of the service opens in the viewer, and the back button closes i
   expect(screen.queryByTestId('picture-viewer')).toBeNull();
 });
 
-test('the send button waits while the picture uploads, and the reply then carries it', async () => {
+test('the send button waits while the picture is prepared and uploads, and the reply then carries it', async () => {
+  const encoded = deferred<{ uri: string }>();
+  (manipulateAsync as jest.Mock).mockReturnValueOnce(encoded.promise);
   const upload = deferred<unknown>();
   (uploadFile as jest.Mock).mockReturnValueOnce(upload.promise);
   (launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({
@@ -65,7 +67,12 @@ test('the send button waits while the picture uploads, and the reply then carrie
   fireEvent.press(screen.getByTestId('reply-toggle-upload'));
   fireEvent.press(screen.getByTestId('attachment-area'));
   await flush();
-  expect(screen.getByTestId('reply-send').props.accessibilityState.disabled).toBe(true);
+  expect(screen.getByTestId('attachment-preparing')).toBeTruthy();
+  expect(screen.getByTestId('reply-send')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('reply-send'));
+  encoded.resolve({ uri: 'file:///p.jpg' });
+  await flush();
+  expect(screen.getByTestId('reply-send')).toBeDisabled();
   fireEvent.press(screen.getByTestId('reply-send'));
   await flush();
   expect(postTicketReply).not.toHaveBeenCalled();
@@ -77,7 +84,7 @@ test('the send button waits while the picture uploads, and the reply then carrie
   fireEvent.press(screen.getByTestId('reply-send'));
   await flush();
   expect(postTicketReply).toHaveBeenCalledWith('t1', { text: 'فایل ضمیمه', file: `${apiSettings.data.api}/uploads/p.jpg` });
-  expect(onUpdateTicket).toHaveBeenCalledTimes(1);
+  expect(onUpdateTicket).toHaveBeenCalledWith('t1');
 });
 
 test('the reply input takes at most 300 characters', async () => {

@@ -21,8 +21,8 @@ interface Props {
   ticket: Ticket;
   /** The support screen's list loader. */
   load: () => Promise<void>;
-  /** The support screen's reaction to a sent reply. */
-  onUpdateTicket: () => void;
+  /** The support screen's reaction to a sent reply, told which ticket it was for. */
+  onUpdateTicket: (ticketId: string) => void;
 }
 
 const NO_MESSAGES: TicketMessage[] = [];
@@ -121,8 +121,10 @@ const s = StyleSheet.create({
     paddingBottom: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  title: { flex: 1, textAlign: 'right' },
-  close: { minWidth: 60, minHeight: 32, borderRadius: 8, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  // A title of one long word wraps inside its share of the row (min width 0 lets it shrink on
+  // the web too), so the close button always keeps its place.
+  title: { flex: 1, minWidth: 0, textAlign: 'right' },
+  close: { flexShrink: 0, minWidth: 60, minHeight: 32, borderRadius: 8, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   white: { color: '#fff' },
   codeRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 4, paddingTop: 10 },
   mono: { fontFamily: 'monospace' },

@@ -1,6 +1,6 @@
 import { fetchTicket, postTicket, postTicketClose, postTicketReply } from '../../api/tickets';
 import { createStore } from '../../store';
-import { shownAlerts } from '../../store/testHelpers';
+import { shownAlerts } from '../../testing';
 import { closeTicket, loadThread, sendReply, submitTicket } from './ticketActions';
 
 jest.mock('../../api/tickets', () => ({
@@ -68,7 +68,7 @@ describe('sendReply', () => {
     (postTicketReply as jest.Mock).mockResolvedValueOnce({ code: 200 });
     expect(await sendReply('t1', ' ', FILE, { dispatch, onSent })).toBe(true);
     expect(postTicketReply).toHaveBeenCalledWith('t1', { text: 'فایل ضمیمه', file: FILE });
-    expect(onSent).toHaveBeenCalledTimes(1);
+    expect(onSent).toHaveBeenCalledWith('t1');
   });
 
   test.each([

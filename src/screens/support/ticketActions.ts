@@ -35,8 +35,8 @@ export async function loadThread(id: string | undefined, dispatch: AppDispatch):
 
 export interface ReplyDeps {
   dispatch: AppDispatch;
-  /** The support screen's reaction to a sent reply. */
-  onSent: () => void;
+  /** The support screen's reaction to a sent reply, told which ticket it was for. */
+  onSent: (ticketId: string) => void;
 }
 
 /** Sends a reply; true when the service took it. A refusal keeps everything for another try. */
@@ -55,7 +55,7 @@ export async function sendReply(
   const answer = await postTicketReply(id, built.body);
   const verdict = judge(answer, 'code');
   if (verdict.kind === 'ok') {
-    onSent();
+    onSent(id);
     return true;
   }
   if (verdict.kind !== 'signingOut') dispatch(errorAlert(refusalText(answer)));

@@ -41,9 +41,13 @@ test('a ticket is found by its id only', () => {
 
 test.each([
   [[{ _id: 'a' }, null, 'x', { _id: 'b' }], [{ _id: 'a' }, { _id: 'b' }]],
-  [{ _id: 'a' }, []],
-  [undefined, []],
-  ['<html>', []],
+  [[{ _id: 'a', title: 'first' }, { _id: 'b' }, { _id: 'a', title: 'second' }], [{ _id: 'a', title: 'first' }, { _id: 'b' }]],
+  [[{ title: 'no id' }, { title: 'no id' }], [{ title: 'no id' }, { title: 'no id' }]],
+  [[], []],
+  [{ _id: 'a' }, null],
+  [undefined, null],
+  [null, null],
+  ['<html>', null],
 ])('the list answer %p gives %p', (result, list) => {
   expect(ticketListOf(result)).toEqual(list);
 });

@@ -1,13 +1,12 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ERROR_RED } from '../../theme/fixedColors';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { copyToClipboard } from '../../utils/copyToClipboard';
 import { OrderConfirmTexts as T } from './orderConfirmLogic';
 import { useDepositAddress } from './useDepositAddress';
-
-const ERROR_RED = '#f95437';
 
 /** The sale of an address product: where to send it. Posts no order. */
 export function DepositAddressBox({ productId }: { productId: string }) {

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Side } from '../../api/apiSettings';
@@ -16,10 +15,9 @@ import { usePalette } from '../../theme/usePalette';
 import { DEFAULT_SYMBOL, FastTradeTexts, findProduct, fractionDigits, pickableProducts, textOrEmpty, tradeChoice } from './fastTradeLogic';
 import { OrderConfirmDialog } from './OrderConfirmDialog';
 import { sideLook } from './orderConfirmLogic';
-import { ProductIcon } from './ProductIcon';
-import { tomanIconUrl } from './productIcons';
 import { ProductPicker } from './ProductPicker';
 import type { SetReloadApi } from './reloadMarker';
+import { ProductUnit, TomanUnit } from './TradeFieldUnits';
 import { sideGradient, TradeSideTabs } from './TradeSideTabs';
 import { useFastTradeAmounts } from './useFastTradeAmounts';
 
@@ -50,22 +48,36 @@ export function FastTradeForm({ setReloadApi, coin }: Props) {
   const list = useAppSelector((s) => s.global.product);
   const product = findProduct(list, symbol);
   const amounts = useFastTradeAmounts(product, side);
+  // The handlers read the form as last drawn, so they stay the same functions from one
+  // keystroke to the next and the tabs, the picker and the button do not draw again.
+  const drawn = useRef({ side, product, amounts });
+  useLayoutEffect(() => {
+    drawn.current = { side, product, amounts };
+  });
 
-  if (!product) return null;
-
-  const pressSide = (next: Side) => {
-    amounts.clear();
+  const pressSide = useCallback((next: Side) => {
+    drawn.current.amounts.clear();
     setSide(next);
-  };
+  }, []);
+  const openPicker = useCallback(() => setPickerOpen(true), []);
+  const closePicker = useCallback(() => setPickerOpen(false), []);
+  const pick = useCallback((picked: string) => {
+    setSymbol(picked);
+    setPickerOpen(false);
+  }, []);
+  const pickable = useMemo(() => pickableProducts(list), [list]);
+  const fill = useMemo(() => sideGradient(palette, side), [palette, side]);
 
-  const trade = () => {
+  const trade = useCallback(() => {
+    const form = drawn.current;
+    if (!form.product) return;
     const state = store.getState();
     const choice = tradeChoice({
       signedIn: !!state.user.profile.mobile,
-      side,
-      product,
-      toman: amounts.toman,
-      units: amounts.units,
+      side: form.side,
+      product: form.product,
+      toman: form.amounts.toman,
+      units: form.amounts.units,
     });
     if (choice.kind === 'login') rootNavigator.navigate('Login');
     else if (choice.kind === 'refuse') dispatch(errorAlert(choice.text));
@@ -73,7 +85,9 @@ export function FastTradeForm({ setReloadApi, coin }: Props) {
       // A press while the confirmation is open opens no second one (the dialog slice drops it).
       dispatch(centerDialog(<OrderConfirmDialog {...choice.terms} navigation={rootNavigator} setReloadApi={setReloadApi} />));
     }
-  };
+  }, [dispatch, store, setReloadApi]);
+
+  if (!product) return null;
 
   const labels = FIELD_LABELS[side];
   const label = [styles.fontRegular, styles.fontSize15, styles.textRight, palette.color_black4];
@@ -84,19 +98,12 @@ export function FastTradeForm({ setReloadApi, coin }: Props) {
       <TradeSideTabs side={side} onPress={pressSide} />
       <Text style={label}>{labels.toman}</Text>
       <View style={fieldBox}>
-        <View style={s.unit}>
-          <Image source={{ uri: tomanIconUrl() }} style={s.icon} />
-          <Text style={[styles.fontRegular, palette.color_black4]}>{FastTradeTexts.toman}</Text>
-        </View>
+        <TomanUnit />
         <AmountInput testID="trade-toman" value={amounts.toman} onChange={amounts.editToman} decimal={0} placeholder="0" style={s.input} />
       </View>
       <Text style={label}>{labels.units}</Text>
       <View style={fieldBox}>
-        <Pressable style={s.unit} onPress={() => setPickerOpen(true)} testID="trade-product">
-          <ProductIcon symbol={product.symbol} />
-          <Text style={[styles.fontRegular, palette.color_black4]}>{nameFa}</Text>
-          <Ionicons name="chevron-down" size={14} color={palette.color_black4.color} />
-        </Pressable>
+        <ProductUnit symbol={product.symbol} nameFa={nameFa} onPress={openPicker} />
         <AmountInput
           testID="trade-units"
           value={amounts.units}
@@ -108,19 +115,11 @@ export function FastTradeForm({ setReloadApi, coin }: Props) {
       </View>
       <MainButton
         title={`${sideLook(side).label}${FastTradeTexts.quick}${nameFa}`}
-        colors={sideGradient(palette, side)}
+        colors={fill}
         onPress={trade}
         testID="trade-submit"
       />
-      <ProductPicker
-        open={pickerOpen}
-        products={pickableProducts(list)}
-        onPick={(picked) => {
-          setSymbol(picked);
-          setPickerOpen(false);
-        }}
-        onClose={() => setPickerOpen(false)}
-      />
+      <ProductPicker open={pickerOpen} products={pickable} onPick={pick} onClose={closePicker} />
     </View>
   );
 }
@@ -129,6 +128,4 @@ const s = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 12, padding: 14, gap: 10, marginBottom: 12 },
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, height: 50, paddingHorizontal: 10, gap: 8 },
   input: { flex: 1, height: '100%', textAlign: 'left', fontSize: 16 },
-  unit: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6 },
-  icon: { width: 24, height: 24, borderRadius: 12 },
 });

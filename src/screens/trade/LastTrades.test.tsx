@@ -4,9 +4,8 @@ import { Provider } from 'react-redux';
 
 import { fetchOrderList, type Order } from '../../api/orders';
 import { createStore } from '../../store';
-import { shownAlerts } from '../../store/testHelpers';
 import { LastTrades } from './LastTrades';
-import { deferred } from '../../testing';
+import { deferred, shownAlerts } from '../../testing';
 
 jest.mock('../../api/orders', () => ({ fetchOrderList: jest.fn() }));
 const listMock = fetchOrderList as jest.Mock;

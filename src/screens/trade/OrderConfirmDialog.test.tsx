@@ -8,11 +8,10 @@ import type { Product, UserProfile } from '../../api/types';
 import { postWallet } from '../../api/wallet';
 import { store as appStore } from '../../store';
 import { getProfile } from '../../store/userSlice';
-import { shownAlerts } from '../../store/testHelpers';
 import { OrderConfirmDialog } from './OrderConfirmDialog';
 import { openDeposit, openOrderDetails } from './orderHandOver';
 import { DEDADE, flush, inDialogSlot, openDialogs, SIGNED_IN, tradeStore, ZAVI } from './tradeTestKit';
-import { deferred } from '../../testing';
+import { deferred, shownAlerts } from '../../testing';
 
 jest.mock('../../api/orders', () => ({ postOrder: jest.fn() }));
 jest.mock('../../api/wallet', () => ({ postWallet: jest.fn() }));

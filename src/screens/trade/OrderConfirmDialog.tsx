@@ -10,6 +10,7 @@ import { useCloseOwnDialog } from '../../components/overlays/dialogSlot';
 import ScreenScroll from '../../components/ScreenScroll';
 import { useSendGuard } from '../../components/useSendGuard';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { BUY_COLORS, SELL_COLORS } from '../../theme/gradients';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { wait } from '../../utils/wait';
@@ -37,8 +38,6 @@ export interface OrderConfirmProps {
   setReloadApi: SetReloadApi;
 }
 
-const BUY_GRADIENT = ['#31cd89', '#1bb673'] as const;
-const SELL_GRADIENT = ['#fa5e77', '#f95437'] as const;
 const WARNING = { bg: '#fff7e6', border: '#f5c26b', text: '#8a5a00' };
 
 /** The one place an order is made: the trade repeated, the balance tested, then sent. */
@@ -95,7 +94,7 @@ export function OrderConfirmDialog({ side, price, receive, product, navigation, 
         {balance.enough ? (
           <MainButton
             title={`${T.pay}${nameFa}`}
-            colors={BUY_GRADIENT}
+            colors={BUY_COLORS}
             busy={busy}
             disabled={withReceiver && receiver === ''}
             onPress={send}
@@ -112,7 +111,7 @@ export function OrderConfirmDialog({ side, price, receive, product, navigation, 
     body = (
       <View style={s.form}>
         <CodeField value={voucher} onChange={setVoucher} placeholder={T.voucherPlaceholder} locked={busy} testID="order-voucher" />
-        <MainButton title={`${T.sell}${nameFa}`} colors={SELL_GRADIENT} busy={busy} onPress={send} testID="order-sell" />
+        <MainButton title={`${T.sell}${nameFa}`} colors={SELL_COLORS} busy={busy} onPress={send} testID="order-sell" />
       </View>
     );
   }

@@ -10,10 +10,9 @@ import { fetchUser } from '../../api/user';
 import DialogHost from '../../components/overlays/DialogHost';
 import { createStore } from '../../store';
 import { centerDialog, hideDialog } from '../../store/dialogSlice';
-import { shownAlerts } from '../../store/testHelpers';
 import { OrderDetailsDialog } from './OrderDetailsDialog';
 import { INQUIRY_FAILED, INQUIRY_NOT_FOUND } from './voucherInquiry';
-import { deferred } from '../../testing';
+import { deferred, shownAlerts } from '../../testing';
 
 jest.mock('../../api/orders', () => ({ fetchOrderById: jest.fn(), fetchOrderInquiry: jest.fn() }));
 jest.mock('../../api/user', () => ({ fetchUser: jest.fn() }));

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
@@ -19,7 +19,7 @@ interface Props {
 }
 
 /** The products on offer, over the whole screen; a tap beside the box or the back button closes it. */
-export function ProductPicker({ open, products, onPick, onClose }: Props) {
+export const ProductPicker = memo(function ProductPicker({ open, products, onPick, onClose }: Props) {
   const palette = usePalette();
   const { width } = useWindowDimensions();
   const [opacity] = useState(() => new Animated.Value(0));
@@ -57,7 +57,7 @@ export function ProductPicker({ open, products, onPick, onClose }: Props) {
       </Animated.View>
     </Portal>
   );
-}
+});
 
 const s = StyleSheet.create({
   layer: { alignItems: 'center', justifyContent: 'center', zIndex: 50 },

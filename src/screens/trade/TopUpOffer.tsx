@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import MainButton from '../../components/MainButton';
+import { ERROR_RED } from '../../theme/fixedColors';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { toFarsiNumber, zeroFormat } from '../../utils/digits';
@@ -10,7 +11,6 @@ import { OrderConfirmTexts as T } from './orderConfirmLogic';
 import type { BalanceCheck } from './orderMath';
 
 const toman = (n: number) => `${toFarsiNumber(zeroFormat(n))}${T.toman}`;
-const NOTE_RED = '#f95437';
 
 /** The offer to top up when the free balance does not cover a purchase. */
 export function TopUpOffer({ balance, onTopUp }: { balance: BalanceCheck; onTopUp: () => void }) {
@@ -19,7 +19,7 @@ export function TopUpOffer({ balance, onTopUp }: { balance: BalanceCheck; onTopU
   const row = (label: string, value: number, testID: string, strong = false) => (
     <View style={s.row} testID={testID}>
       <Text style={[text, strong && stylesExtra.bold_font]}>{label}</Text>
-      <Text style={[text, strong && [stylesExtra.bold_font, { color: NOTE_RED }]]}>{toman(value)}</Text>
+      <Text style={[text, strong && [stylesExtra.bold_font, { color: ERROR_RED }]]}>{toman(value)}</Text>
     </View>
   );
   return (
@@ -39,7 +39,7 @@ export function TopUpOffer({ balance, onTopUp }: { balance: BalanceCheck; onTopU
           {row(T.fee, balance.fee, 'top-up-fee')}
           {row(T.toDeposit, balance.toDeposit, 'top-up-amount', true)}
           <View style={s.note}>
-            <Ionicons name="information-circle-outline" size={16} color={NOTE_RED} />
+            <Ionicons name="information-circle-outline" size={16} color={ERROR_RED} />
             <Text style={[styles.fontRegular, styles.fontSize13, styles.textRight, s.noteText]}>{T.priceNote}</Text>
           </View>
         </View>
@@ -61,5 +61,5 @@ const s = StyleSheet.create({
   headText: { flex: 1 },
   row: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
   note: { flexDirection: 'row-reverse', gap: 6, alignItems: 'flex-start' },
-  noteText: { flex: 1, color: NOTE_RED },
+  noteText: { flex: 1, color: ERROR_RED },
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureBackButton } from '../../components/overlays/testBackButton';
 import { createStore } from '../../store';
-import { shownAlerts } from '../../store/testHelpers';
+import { shownAlerts } from '../../testing';
 import { StorageKeys } from '../../utils/storage';
 import { loadSettings, renderTradeScreen } from './tradeScreenKit';
 

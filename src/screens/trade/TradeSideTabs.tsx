@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Side } from '../../api/apiSettings';
@@ -23,7 +23,7 @@ interface Props {
 }
 
 /** The two side tabs: buy on the right, sell on the left. */
-export function TradeSideTabs({ side, onPress }: Props) {
+export const TradeSideTabs = memo(function TradeSideTabs({ side, onPress }: Props) {
   const palette = usePalette();
   const tab = (which: Side, label: string, chip: string) => {
     const selected = which === side;
@@ -55,7 +55,7 @@ export function TradeSideTabs({ side, onPress }: Props) {
       {tab(Side.sell, FastTradeTexts.sellTab, FastTradeTexts.sellChip)}
     </View>
   );
-}
+});
 
 const s = StyleSheet.create({
   row: { flexDirection: 'row-reverse', gap: 8 },

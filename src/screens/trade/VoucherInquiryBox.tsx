@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { VoucherInquiry } from '../../api/orders';
 import MainButton from '../../components/MainButton';
+import { ERROR_RED } from '../../theme/fixedColors';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { CopyButton } from './CopyButton';
@@ -76,8 +77,8 @@ export function VoucherInquiryBox({ busy, inquiry, error, onAsk }: Props) {
 
 const s = StyleSheet.create({
   box: { marginTop: 14, gap: 8 },
-  error: { color: '#f95437' },
+  error: { color: ERROR_RED },
   result: { borderWidth: 1, borderRadius: 10, padding: 12, gap: 4 },
-  used: { color: '#f95437', marginTop: 6 },
+  used: { color: ERROR_RED, marginTop: 6 },
   unused: { color: '#31cd89', marginTop: 6 },
 });

@@ -1,7 +1,7 @@
 import { Side } from '../../api/apiSettings';
 import type { ApiOutcome } from '../../api/types';
 import { createStore } from '../../store';
-import { shownAlerts } from '../../store/testHelpers';
+import { shownAlerts } from '../../testing';
 import { OrderConfirmTexts } from './orderConfirmLogic';
 import { HAND_OVER_MS, submitOrder } from './submitOrder';
 

@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import type { Product, UserProfile } from '../../api/types';
-import { withStore } from '../../components/chrome/testStore';
+import { withStore } from '../../testing';
 import { DialogSlotContext } from '../../components/overlays/dialogSlot';
 import { createStore, type AppStore } from '../../store';
 import { centerDialog } from '../../store/dialogSlice';

@@ -7,9 +7,8 @@ import { fetchCards, postCard } from '../../api/cards';
 import DialogHost from '../../components/overlays/DialogHost';
 import { createStore } from '../../store';
 import { centerDialog } from '../../store/dialogSlice';
-import { shownAlerts } from '../../store/testHelpers';
 import { AddCardDialog } from './AddCardDialog';
-import { flush } from '../../testing';
+import { flush, shownAlerts } from '../../testing';
 
 jest.mock('../../api/cards', () => ({ postCard: jest.fn(), fetchCards: jest.fn() }));
 
@@ -34,7 +33,12 @@ function setup() {
   return { store, field, isOpen, alerts: () => shownAlerts(store) };
 }
 
-beforeEach(() => jest.clearAllMocks());
+// A closing dialog fades out on a timer; fake timers keep its end from landing after the test.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 test.each([
   ['6037991', '6037 - 991'],

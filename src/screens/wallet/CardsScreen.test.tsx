@@ -6,12 +6,10 @@ import React from 'react';
 import { deleteCard, fetchCards } from '../../api/cards';
 import type { Card } from '../../api/types';
 import type { RootStackParamList } from '../../app/routes';
-import { withStore } from '../../components/chrome/testStore';
 import { createStore } from '../../store';
-import { shownAlerts } from '../../store/testHelpers';
 import { getCards, getProfile } from '../../store/userSlice';
 import CardsScreen from './CardsScreen';
-import { flush } from '../../testing';
+import { flush, shownAlerts, withStore } from '../../testing';
 
 jest.mock('../../api/cards', () => ({ deleteCard: jest.fn(), fetchCards: jest.fn(), postCard: jest.fn() }));
 jest.mock('../../api/user', () => ({ fetchUser: jest.fn() }));

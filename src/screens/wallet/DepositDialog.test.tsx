@@ -6,7 +6,8 @@ import { fetchCards } from '../../api/cards';
 import type { Setting, UserProfile } from '../../api/types';
 import { getSetting } from '../../store/globalSlice';
 import { DepositDialog } from './DepositDialog';
-import { flush, renderInDialog } from './walletTestKit';
+import { flush } from '../../testing';
+import { renderInDialog } from './walletTestKit';
 
 jest.mock('../../api/cards', () => ({ fetchCards: jest.fn() }));
 
@@ -32,7 +33,12 @@ function open(answer: unknown) {
 
 const cardsAnswer = { status: 200, code: 200, result: [{ _id: 'c', number: '6037997512345678', isActive: true }] };
 
-beforeEach(() => jest.clearAllMocks());
+// A closing dialog fades out on a timer; fake timers keep its end from landing after the test.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 test('it checks first, then shows the accounts of card to card, the first one chosen', async () => {
   open(cardsAnswer);
@@ -93,8 +99,8 @@ test('an answer that comes after the dialog has gone changes nothing', async () 
   fetch.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   const { store, alerts } = renderInDialog(<DepositDialog navigation={{ navigate: jest.fn() }} />, { setting, profile });
   fireEvent.press(screen.getByTestId('dialog-frame-close'));
-  // The kit's closing animation runs on real timers, which a loaded machine stretches.
-  await waitFor(() => expect(screen.queryByTestId('deposit-dialog')).toBeNull(), { timeout: 5000 });
+  // The closing fade ends on a (fake) timer, which waitFor moves on.
+  await waitFor(() => expect(screen.queryByTestId('deposit-dialog')).toBeNull());
   answer({});
   await flush();
   expect(alerts()).toEqual([]);

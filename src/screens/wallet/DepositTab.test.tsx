@@ -6,9 +6,9 @@ import { fetchCards } from '../../api/cards';
 import type { Card, Setting, UserProfile } from '../../api/types';
 import { rootNavigator } from '../../components/chrome/rootNavigator';
 import { store as appStore } from '../../store';
-import { shownAlerts } from '../../store/testHelpers';
+import { flush, shownAlerts } from '../../testing';
 import { DepositTab } from './DepositTab';
-import { flush, renderWithStore } from './walletTestKit';
+import { renderWithStore } from './walletTestKit';
 
 jest.mock('../../api/cards', () => ({ fetchCards: jest.fn() }));
 jest.mock('../../components/chrome/rootNavigator', () => ({ rootNavigator: { navigate: jest.fn() } }));
@@ -34,7 +34,13 @@ function setup(answer: unknown) {
 
 const withCard = { status: 200, code: 200, result: { items: { data: [{ _id: 'c1', isActive: true }] } } };
 
-beforeEach(() => jest.clearAllMocks());
+// The card picker animates on timers; fake ones let each opening and closing run out inside
+// the test instead of after it.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 test('every active account shows in full, whatever its mode, with its fields as stored', async () => {
   setup(withCard);

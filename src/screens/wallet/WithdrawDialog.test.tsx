@@ -4,7 +4,8 @@ import React from 'react';
 import { postCashout } from '../../api/payments';
 import type { Card, UserProfile } from '../../api/types';
 import { fetchUser } from '../../api/user';
-import { flush, renderInDialog } from './walletTestKit';
+import { flush } from '../../testing';
+import { chooseWithdrawCard, renderInDialog } from './walletTestKit';
 import { WithdrawDialog } from './WithdrawDialog';
 
 jest.mock('../../api/payments', () => ({ postCashout: jest.fn() }));
@@ -26,14 +27,17 @@ function open(who: UserProfile = profile) {
   return renderInDialog(<WithdrawDialog />, { profile: who, cards });
 }
 
-function chooseCard(number = CARD) {
-  fireEvent.press(screen.getByTestId('withdraw-card'));
-  fireEvent.press(screen.getByTestId(`withdraw-card-option-${number}`));
-}
+const chooseCard = (number = CARD) => chooseWithdrawCard(number);
 
 const amountField = () => screen.getByTestId('withdraw-amount');
 
-beforeEach(() => jest.clearAllMocks());
+// The card pickers animate on timers; fake ones let each opening and closing run out inside
+// the test instead of after it.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 test('the balance text fills the field with the whole balance, floored; the request sends the plain number', async () => {
   send.mockResolvedValue({ status: 200, code: 200, result: {} });

@@ -4,7 +4,8 @@ import React from 'react';
 import { postCashout } from '../../api/payments';
 import type { Card, UserProfile } from '../../api/types';
 import { fetchUser } from '../../api/user';
-import { flush, renderWithStore } from './walletTestKit';
+import { flush } from '../../testing';
+import { chooseWithdrawCard, renderWithStore } from './walletTestKit';
 import { WithdrawTab } from './WithdrawTab';
 
 jest.mock('../../api/payments', () => ({ postCashout: jest.fn() }));
@@ -26,12 +27,15 @@ function setup(who: UserProfile = profile) {
 }
 
 const submit = () => screen.getByTestId('withdraw-submit');
-const chooseCard = () => {
-  fireEvent.press(screen.getByTestId('withdraw-card'));
-  fireEvent.press(screen.getByTestId(`withdraw-card-option-${CARD}`));
-};
+const chooseCard = () => chooseWithdrawCard(CARD);
 
-beforeEach(() => jest.clearAllMocks());
+// The card pickers animate on timers; fake ones let each opening and closing run out inside
+// the test instead of after it.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 test('the button waits for both a card and an amount; the whole balance of 0 keeps it disabled', () => {
   setup({ ...profile, balanceFree: 0 });

@@ -4,7 +4,7 @@ import type { Card, UserProfile } from '../../api/types';
 import type { Verdict } from '../../api/verdict';
 import type { BankInfo } from '../../utils/bankDetector';
 import { groupCardNumber } from '../../utils/cardFormat';
-import { toEn } from '../../utils/digits';
+import { keepDigits } from '../../utils/digits';
 
 export const CARD_DIGITS = 16;
 
@@ -26,11 +26,7 @@ export const CardTexts = {
 } as const;
 
 /** A typed or pasted card number as the add form keeps it: ASCII digits only, at most 16. */
-export function cleanCardDigits(text: unknown): string {
-  return toEn(typeof text === 'string' ? text : '')
-    .replace(/[^0-9]/g, '')
-    .slice(0, CARD_DIGITS);
-}
+export const cleanCardDigits = (text: unknown): string => keepDigits(text, CARD_DIGITS);
 
 /**
  * What a refused or failed delete shows: the error text of a known code, else the screen's

@@ -1,6 +1,6 @@
 import { postCard } from '../../api/cards';
 import { createStore } from '../../store';
-import { shownAlerts } from '../../store/testHelpers';
+import { shownAlerts } from '../../testing';
 import { getCards } from '../../store/userSlice';
 import { submitCard } from './submitCard';
 

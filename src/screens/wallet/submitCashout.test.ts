@@ -1,5 +1,5 @@
 import { createStore } from '../../store';
-import { shownAlerts } from '../../store/testHelpers';
+import { shownAlerts } from '../../testing';
 import { getProfile } from '../../store/userSlice';
 import { submitDialogCashout, submitTabCashout, type SendCashout } from './submitCashout';
 import type { CashoutCheck } from './withdrawLogic';

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -8,7 +8,7 @@ import DialogHost from '../../components/overlays/DialogHost';
 import { createStore } from '../../store';
 import { centerDialog } from '../../store/dialogSlice';
 import { getSetting } from '../../store/globalSlice';
-import { shownAlerts } from '../../store/testHelpers';
+import { shownAlerts } from '../../testing';
 import { activeCardsByNumber, getCards, getProfile } from '../../store/userSlice';
 
 export interface WalletFixture {
@@ -57,9 +57,9 @@ export function renderWithStore(element: ReactElement, fixture: WalletFixture = 
   return { store, view, alerts: () => shownAlerts(store) };
 }
 
-/** Lets pending answers and the state updates after them settle. */
-export async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
+/** Picks a card in the withdrawal's card picker, and lets the picker close (fake timers). */
+export function chooseWithdrawCard(number: string) {
+  fireEvent.press(screen.getByTestId('withdraw-card'));
+  fireEvent.press(screen.getByTestId(`withdraw-card-option-${number}`));
+  act(() => jest.advanceTimersByTime(300));
 }

@@ -1,2 +1,0 @@
-// Kept for the tests that import it from here; the helper lives in the shared testing module.
-export { shownAlerts } from '../testing';
