@@ -106,7 +106,7 @@ export function withoutOwner<T extends { userId: string }>(record: T): Omit<T, '
 }
 
 /** Newest first, then one page of `limit`. */
-export function page<T extends { createdAt?: number }>(list: T[], limit: number, pageNo: number): T[] {
-  const sorted = [...list].sort((a, b) => (b.createdAt ?? 0) - (a.createdAt ?? 0));
+export function page<T extends { createdAt?: number | string }>(list: T[], limit: number, pageNo: number): T[] {
+  const sorted = [...list].sort((a, b) => Number(b.createdAt ?? 0) - Number(a.createdAt ?? 0));
   return sorted.slice((pageNo - 1) * limit, pageNo * limit);
 }

@@ -7,6 +7,10 @@ import React, { type ReactElement } from 'react';
 import { Portal } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { judged } from './api/judged';
+import { unchecked, type Checked, type z } from './api/schema';
+import type { ApiOutcome } from './api/types';
+import type { OkField, Verdict } from './api/verdict';
 import { createStore, type AppStore } from './store';
 
 /**
@@ -55,4 +59,17 @@ export function pressTwiceAtOnce(element: Parameters<typeof fireEvent.press>[0])
     fireEvent.press(element);
     fireEvent.press(element);
   });
+}
+
+/**
+ * What an endpoint hands back for a raw answer of the service, for a mocked endpoint to
+ * resolve to: judged by the field its call tests (`code` unless named), its result read
+ * by the endpoint's check when one is given, else passed on as it came.
+ */
+export function answered<S extends z.ZodMiniType = typeof unchecked>(
+  raw: ApiOutcome<unknown>,
+  field: OkField = 'code',
+  check?: S,
+): Verdict<Checked<S>> {
+  return judged(check ?? (unchecked as unknown as S), field)(raw);
 }

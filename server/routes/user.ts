@@ -44,7 +44,7 @@ function levelUp(ctx: Context) {
   if (!ctx.state.levels.some((l) => l.index === customer.levelIndex + 1)) {
     throw serviceRefusal(10042, 'already at the top level');
   }
-  if ((profile.levelUpNextDate ?? 0) > ctx.now) throw new Refusal(403, 403, 'a new request is not accepted yet');
+  if (Number(profile.levelUpNextDate ?? 0) > ctx.now) throw new Refusal(403, 403, 'a new request is not accepted yet');
   Object.assign(profile, { isLevelUp: true, levelUpText: '' });
   return undefined;
 }

@@ -1,9 +1,9 @@
-import { listAnswer, alarmShape } from './records';
+import { judged } from './judged';
+import { alarmList } from './records';
 import { request } from './request';
-import type { Alarm } from './types';
 import { apiUrl } from './url';
 
-/** GET /v1/alarm: the customer's notifications. */
+/** GET /v1/alarm: the customer's notifications. Success: `code` 200. */
 export function fetchAlarms() {
-  return request(apiUrl('/v1/alarm'), true).get<Alarm[]>().then(listAnswer(alarmShape));
+  return request(apiUrl('/v1/alarm'), true).get<unknown>().then(judged(alarmList, 'code'));
 }

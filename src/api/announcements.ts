@@ -1,8 +1,64 @@
+import { judged } from './judged';
+import { announcementList, type Announcement } from './records';
 import { request } from './request';
-import type { Announcement } from './types';
+import { readWith } from './schema';
 import { apiUrl } from './url';
 
-/** GET /v1/announcement with paging. The popup sends the token only for a signed-in customer. */
-export function fetchAnnouncements(query: { limit: number; page: number }, withAuth = true) {
-  return request(apiUrl('/v1/announcement', query), withAuth).get<Announcement[] | unknown>();
+type Paging = { limit: number; page: number };
+
+/** GET /v1/announcement, signed: the announcements dialog's list. Success: `status` 200. */
+export function fetchAnnouncements(query: Paging) {
+  return request(apiUrl('/v1/announcement', query), true).get<unknown>().then(judged(announcementList, 'status'));
+}
+
+/**
+ * GET /v1/announcement for the popup, with the token only for a signed-in customer. The
+ * popup tests no code: it takes the list wherever the answer holds one, and anything else
+ * (a lost service, a refusal, an answer of another shape) as no announcements.
+ */
+export async function fetchPopupAnnouncements(query: Paging, signedIn: boolean): Promise<Announcement[]> {
+  const answer = await request(apiUrl('/v1/announcement', query), signedIn).get<unknown>();
+  return readWith(announcementList, findAnnouncementList(answer)) ?? [];
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function at(value: unknown, path: string[]): unknown {
+  let current = value;
+  for (const step of path) {
+    if (!isObject(current)) return undefined;
+    current = current[step];
+  }
+  return current;
+}
+
+const isPresent = (value: unknown) => value !== undefined && value !== null;
+
+// Where the list may stand in an answer, in the order they are tried; the empty path is
+// the whole answer.
+const LIST_PATHS: string[][] = [
+  ['result', 'items', 'data'],
+  ['result', 'items'],
+  ['result', 'data'],
+  ['result'],
+  ['items', 'data'],
+  ['items'],
+  ['data'],
+  [],
+];
+
+/**
+ * The announcements of an answer whatever envelope the service wrapped them in: the first
+ * place that holds a value wins; a value that is no list may still hold one under
+ * `items.data`; anything else gives an empty list.
+ */
+export function findAnnouncementList(answer: unknown): unknown[] {
+  const path = LIST_PATHS.find((p) => isPresent(at(answer, p)));
+  if (!path) return [];
+  const found = at(answer, path);
+  if (Array.isArray(found)) return found;
+  const inner = at(found, ['items', 'data']);
+  return Array.isArray(inner) ? inner : [];
 }

@@ -1,3 +1,5 @@
+import { judged, judgedOnly } from './judged';
+import { signInResultSchema } from './records';
 import { request } from './request';
 import { apiUrl } from './url';
 
@@ -12,17 +14,12 @@ export interface SignInConfirmBody {
   code: string;
 }
 
-export interface SignInResult {
-  token?: string;
-  isIdentityVerify?: boolean;
-}
-
-/** POST /v1/auth/signin: asks the service to send the SMS code (also the resend). */
+/** POST /v1/auth/signin: asks the service to send the SMS code (also the resend). Success: `code` 200. */
 export function postSignIn(body: SignInBody) {
-  return request(apiUrl('/v1/auth/signin')).post<unknown>({ ...body });
+  return request(apiUrl('/v1/auth/signin')).post<unknown>({ ...body }).then(judgedOnly('code'));
 }
 
-/** POST /v1/auth/signin/confirm: trades the SMS code for the sign-in token. */
+/** POST /v1/auth/signin/confirm: trades the SMS code for the sign-in token. Success: `status` 200. */
 export function postSignInConfirm(body: SignInConfirmBody) {
-  return request(apiUrl('/v1/auth/signin/confirm')).post<SignInResult>({ ...body });
+  return request(apiUrl('/v1/auth/signin/confirm')).post<unknown>({ ...body }).then(judged(signInResultSchema, 'status'));
 }

@@ -11,11 +11,17 @@ import { storage, StorageKeys } from '../utils/storage';
 import { apiSettings, Side } from './apiSettings';
 import { deleteCard, fetchCards, postCard } from './cards';
 import { uploadFile, uploadedFileUrl } from './files';
-import { fetchLevels } from './levels';
+import { fetchAlarms } from './alarms';
+import { fetchAnnouncements, fetchPopupAnnouncements } from './announcements';
+import { postSignIn, postSignInConfirm } from './auth';
+import { fetchLevels, fetchLevelsForUpgrade } from './levels';
 import { fetchOrderById, fetchOrderInquiry, fetchOrderList, postOrder } from './orders';
 import { fetchPayments, postCashout } from './payments';
+import { fetchProducts } from './products';
+import { fetchSetting } from './setting';
 import { fetchTicket, postTicket, postTicketClose, postTicketReply } from './tickets';
-import { fetchUser, postLevelUp } from './user';
+import { fetchUser, fetchUserForOrder, postIdentity, postLevelUp } from './user';
+import type { Verdict } from './verdict';
 import { postWallet } from './wallet';
 
 jest.mock('../utils/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
@@ -91,16 +97,39 @@ test('a browser upload sends the picture as a file, and the level-up takes its a
     expect(uploaded?.code).toBe(200);
     const file = uploadedFileUrl(uploaded?.result?.link ?? '');
     expect(file).toBe(`${client.server.url}/uploads/${uploaded?.result?.link}`);
-    expect((await postLevelUp({ file }))?.status).toBe(200);
-    expect((await fetchUser())?.result?.isLevelUp).toBe(true);
+    expect(await postLevelUp({ file })).toEqual({ kind: 'ok', result: undefined });
+    expect(await fetchUser()).toEqual({ kind: 'ok', result: expect.objectContaining({ isLevelUp: true }) });
   } finally {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   }
 });
 
+/** The checked result of a success; the test fails on any other verdict. */
+function accepted<T>(verdict: Verdict<T>): T | undefined {
+  expect(verdict.kind).toBe('ok');
+  return verdict.kind === 'ok' ? verdict.result : undefined;
+}
+
 test('levels: the level screen asks signed, the store without a token', async () => {
-  const signed = await fetchLevels(true);
-  expect(signed?.status).toBe(200);
-  expect(signed?.result?.map((l) => l.index)).toEqual(expect.arrayContaining([1, 2]));
-  expect((await fetchLevels())?.status).toBe(200);
+  expect(accepted(await fetchLevelsForUpgrade())?.map((l) => l.index)).toEqual(expect.arrayContaining([1, 2]));
+  expect(accepted(await fetchLevels())?.length).toBeGreaterThan(0);
+});
+
+test('the shared records and the customer read by their checks', async () => {
+  expect(accepted(await fetchSetting())?.cards?.length).toBeGreaterThan(0);
+  expect(accepted(await fetchProducts())?.map((p) => p.symbol)).toEqual(expect.arrayContaining(['ZAVI', 'DEDADE']));
+  expect(accepted(await fetchAlarms())?.length).toBeGreaterThan(0);
+  expect(accepted(await fetchUser())?.mobile).toBe('09120000001');
+  expect(accepted(await fetchUserForOrder())?.mobile).toBe('09120000001');
+  expect(accepted(await fetchAnnouncements({ limit: 25, page: 1 }))?.length).toBeGreaterThan(0);
+  expect((await fetchPopupAnnouncements({ limit: 10, page: 1 }, false)).length).toBeGreaterThan(0);
+});
+
+test('sign-in: the code is asked for, confirmed for a token, and the identity taken', async () => {
+  const mobile = '09129990001';
+  expect(await postSignIn({ mobile })).toEqual({ kind: 'ok', result: undefined });
+  const token = accepted(await postSignInConfirm({ mobile, code: '123456' }))?.token ?? '';
+  expect(token).not.toBe('');
+  await storage.setItem(StorageKeys.accessToken, token);
+  expect(await postIdentity({ nationalCode: '1234567890', birthdate: '1370-07-05' })).toEqual({ kind: 'ok', result: undefined });
 });

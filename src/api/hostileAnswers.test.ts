@@ -8,9 +8,9 @@ import { storage, StorageKeys } from '../utils/storage';
 import { errorText, Side } from './apiSettings';
 import { postSignIn, postSignInConfirm } from './auth';
 import { fetchAlarms } from './alarms';
-import { fetchAnnouncements } from './announcements';
+import { fetchAnnouncements, fetchPopupAnnouncements } from './announcements';
 import { deleteCard, fetchCards, postCard } from './cards';
-import { fetchLevels } from './levels';
+import { fetchLevels, fetchLevelsForUpgrade } from './levels';
 import { fetchOrderById, fetchOrderInquiry, fetchOrderList, fetchOrders, postOrder } from './orders';
 import { fetchPayments, postCashout } from './payments';
 import { fetchProducts } from './products';
@@ -18,8 +18,8 @@ import { setRequestTimeLimit } from './request';
 import { fetchSetting } from './setting';
 import { fetchTicket, fetchTickets, postTicket, postTicketClose, postTicketReply } from './tickets';
 import type { ApiOutcome } from './types';
-import { fetchUser, postIdentity, postLevelUp } from './user';
-import { judge, type OkField } from './verdict';
+import { fetchUser, fetchUserForOrder, postIdentity, postLevelUp } from './user';
+import { judge, type OkField, type Verdict } from './verdict';
 import { postWallet } from './wallet';
 import { isRecord } from './fields';
 
@@ -29,38 +29,43 @@ type Kind = 'list' | 'record' | 'any';
 interface Call {
   name: string;
   kind: Kind;
-  field: OkField;
-  run: () => Promise<ApiOutcome<unknown>>;
+  /** The call's verdict, as the screens are handed it. */
+  run: () => Promise<Verdict<unknown>>;
 }
+
+/** A call whose endpoint still hands back the raw answer, judged as its screen judges it. */
+const by = (field: OkField, call: () => Promise<ApiOutcome<unknown>>) => async () => judge(await call(), field);
 
 const ID = '650a1f0c2b1e4d0012a0c001';
 const CALLS: Call[] = [
-  { name: 'GET /v1/user', kind: 'record', field: 'code', run: fetchUser },
-  { name: 'GET /v1/setting', kind: 'record', field: 'code', run: fetchSetting },
-  { name: 'GET /v1/level', kind: 'list', field: 'code', run: () => fetchLevels(true) },
-  { name: 'GET /v1/product', kind: 'list', field: 'code', run: fetchProducts },
-  { name: 'GET /v1/alarm', kind: 'list', field: 'code', run: fetchAlarms },
-  { name: 'GET /v1/announcement', kind: 'any', field: 'status', run: () => fetchAnnouncements({ limit: 25, page: 1 }) },
-  { name: 'GET /v1/card', kind: 'list', field: 'code', run: fetchCards },
-  { name: 'GET /v1/order', kind: 'list', field: 'code', run: () => fetchOrders({ limit: 25, page: 1 }) },
-  { name: 'GET /v1/order/ list', kind: 'list', field: 'status', run: () => fetchOrderList({ limit: 10 }) },
-  { name: 'GET /v1/order/?_id=', kind: 'list', field: 'status', run: () => fetchOrderById(ID) },
-  { name: 'GET /v1/order/<id>/inquiry', kind: 'any', field: 'status', run: () => fetchOrderInquiry(ID) },
-  { name: 'GET /v1/payment/', kind: 'list', field: 'status', run: () => fetchPayments({ limit: 10 }) },
-  { name: 'GET /v1/ticket', kind: 'list', field: 'code', run: fetchTickets },
-  { name: 'GET /v1/ticket/<id>', kind: 'record', field: 'code', run: () => fetchTicket(ID) },
-  { name: 'POST /v1/auth/signin', kind: 'any', field: 'code', run: () => postSignIn({ mobile: '09120000001' }) },
-  { name: 'POST /v1/auth/signin/confirm', kind: 'record', field: 'status', run: () => postSignInConfirm({ mobile: '09120000001', code: '123456' }) },
-  { name: 'POST /v1/user/identity', kind: 'any', field: 'status', run: () => postIdentity({ nationalCode: '0012345679', birthDate: '1370/01/01' } as never) },
-  { name: 'POST /v1/user/levelUp', kind: 'any', field: 'status', run: () => postLevelUp({ file: 'x' } as never) },
-  { name: 'POST /v1/card', kind: 'any', field: 'status', run: () => postCard({ number: '6037991111111111' } as never) },
-  { name: 'DELETE /v1/card/<id>', kind: 'any', field: 'status', run: () => deleteCard(ID) },
-  { name: 'POST /v1/order', kind: 'record', field: 'status', run: () => postOrder({ amount: 1, side: Side.buy, product: ID }) },
-  { name: 'POST /v1/wallet', kind: 'record', field: 'status', run: () => postWallet({ product: ID }) },
-  { name: 'POST /v1/payment/cashout', kind: 'record', field: 'status', run: () => postCashout({ amount: 100_000, card: ID }) },
-  { name: 'POST /v1/ticket', kind: 'any', field: 'status', run: () => postTicket({ title: 't', text: 'x', file: null }) },
-  { name: 'POST /v1/ticket/<id>/reply', kind: 'any', field: 'code', run: () => postTicketReply(ID, { text: 'x', file: null }) },
-  { name: 'POST /v1/ticket/<id>/close', kind: 'any', field: 'status', run: () => postTicketClose(ID) },
+  { name: 'GET /v1/user', kind: 'record', run: fetchUser },
+  { name: 'GET /v1/user (order details)', kind: 'record', run: fetchUserForOrder },
+  { name: 'GET /v1/setting', kind: 'record', run: fetchSetting },
+  { name: 'GET /v1/level', kind: 'list', run: fetchLevels },
+  { name: 'GET /v1/level (signed)', kind: 'list', run: fetchLevelsForUpgrade },
+  { name: 'GET /v1/product', kind: 'list', run: fetchProducts },
+  { name: 'GET /v1/alarm', kind: 'list', run: fetchAlarms },
+  { name: 'GET /v1/announcement', kind: 'list', run: () => fetchAnnouncements({ limit: 25, page: 1 }) },
+  { name: 'GET /v1/card', kind: 'list', run: by('code', fetchCards) },
+  { name: 'GET /v1/order', kind: 'list', run: by('code', () => fetchOrders({ limit: 25, page: 1 })) },
+  { name: 'GET /v1/order/ list', kind: 'list', run: by('status', () => fetchOrderList({ limit: 10 })) },
+  { name: 'GET /v1/order/?_id=', kind: 'list', run: by('status', () => fetchOrderById(ID)) },
+  { name: 'GET /v1/order/<id>/inquiry', kind: 'any', run: by('status', () => fetchOrderInquiry(ID)) },
+  { name: 'GET /v1/payment/', kind: 'list', run: by('status', () => fetchPayments({ limit: 10 })) },
+  { name: 'GET /v1/ticket', kind: 'list', run: by('code', fetchTickets) },
+  { name: 'GET /v1/ticket/<id>', kind: 'record', run: by('code', () => fetchTicket(ID)) },
+  { name: 'POST /v1/auth/signin', kind: 'any', run: () => postSignIn({ mobile: '09120000001' }) },
+  { name: 'POST /v1/auth/signin/confirm', kind: 'record', run: () => postSignInConfirm({ mobile: '09120000001', code: '123456' }) },
+  { name: 'POST /v1/user/identity', kind: 'any', run: () => postIdentity({ nationalCode: '0012345679', birthdate: '1370-01-01' }) },
+  { name: 'POST /v1/user/levelUp', kind: 'any', run: () => postLevelUp({ file: 'x' }) },
+  { name: 'POST /v1/card', kind: 'any', run: by('status', () => postCard({ number: '6037991111111111' } as never)) },
+  { name: 'DELETE /v1/card/<id>', kind: 'any', run: by('status', () => deleteCard(ID)) },
+  { name: 'POST /v1/order', kind: 'record', run: by('status', () => postOrder({ amount: 1, side: Side.buy, product: ID })) },
+  { name: 'POST /v1/wallet', kind: 'record', run: by('status', () => postWallet({ product: ID })) },
+  { name: 'POST /v1/payment/cashout', kind: 'record', run: by('status', () => postCashout({ amount: 100_000, card: ID })) },
+  { name: 'POST /v1/ticket', kind: 'any', run: by('status', () => postTicket({ title: 't', text: 'x', file: null })) },
+  { name: 'POST /v1/ticket/<id>/reply', kind: 'any', run: by('code', () => postTicketReply(ID, { text: 'x', file: null })) },
+  { name: 'POST /v1/ticket/<id>/close', kind: 'any', run: by('status', () => postTicketClose(ID)) },
 ];
 
 type Reply = (init: RequestInit | undefined) => Promise<Response>;
@@ -116,7 +121,7 @@ describe.each(MODES)('$name', ({ reply, expect: outcome }) => {
   test.each(CALLS)('$name', async (call) => {
     const answer = reply(call.kind);
     fetchMock.mockImplementation((_url: string, init?: RequestInit) => answer(init));
-    const verdict = judge(await call.run(), call.field);
+    const verdict = await call.run();
     expect(restartApp).not.toHaveBeenCalled();
     if (outcome === 'unreachable') expect(verdict).toEqual({ kind: 'unreachable', text: errorText(99999) });
     if (outcome === 'refused') expect(verdict).toEqual({ kind: 'refused', code: 500, text: errorText(500) });
@@ -128,15 +133,22 @@ describe.each(MODES)('$name', ({ reply, expect: outcome }) => {
   });
 });
 
+test.each(MODES)('the popup finds no announcements in $name', async ({ reply }) => {
+  const answer = reply('list');
+  fetchMock.mockImplementation((_url: string, init?: RequestInit) => answer(init));
+  expect(await fetchPopupAnnouncements({ limit: 10, page: 1 }, true)).toEqual([]);
+  expect(restartApp).not.toHaveBeenCalled();
+});
+
 test('a signed call refused with 401 signs out once and hands back no value', async () => {
   for (const call of CALLS.filter((c) => c.name.startsWith('GET'))) {
     await storage.setItem(StorageKeys.accessToken, 'tok');
     await storage.setItem(StorageKeys.refreshToken, 'tok');
     (restartApp as jest.Mock).mockClear();
     fetchMock.mockImplementation(json(401, { code: 401, message: 401 }));
-    const answer = await call.run();
-    const signed = call.name !== 'GET /v1/setting';
-    expect([call.name, answer === undefined]).toEqual([call.name, signed]);
+    const verdict = await call.run();
+    const signed = call.name !== 'GET /v1/setting' && call.name !== 'GET /v1/level';
+    expect([call.name, verdict.kind === 'signingOut']).toEqual([call.name, signed]);
     expect([call.name, (restartApp as jest.Mock).mock.calls.length]).toEqual([call.name, signed ? 1 : 0]);
     if (signed) expect(await storage.getItem(StorageKeys.accessToken)).toBeNull();
   }

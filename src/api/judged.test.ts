@@ -1,7 +1,7 @@
 import { createStore } from '../store';
 import { reportFailure } from '../store/reportFailure';
 import { shownAlerts } from '../testing';
-import { judged } from './judged';
+import { judged, judgedOnly } from './judged';
 import { keyedListOf, num, record, text } from './schema';
 
 const card = record({ _id: text, amount: num });
@@ -20,6 +20,11 @@ test.each([
 test('a list result keeps its keyed records only', () => {
   const verdict = judged(keyedListOf(card), 'status')({ status: 200, code: 200, result: [{ _id: 'a' }, 'x', { _id: 'a' }] });
   expect(verdict).toEqual({ kind: 'ok', result: [{ _id: 'a' }] });
+});
+
+test('a call read for its verdict alone hands on no result', () => {
+  expect(judgedOnly('status')({ status: 200, code: 200, result: { token: 'x' } })).toEqual({ kind: 'ok', result: undefined });
+  expect(judgedOnly('status')({ code: 200, result: {} })).toMatchObject({ kind: 'refused', code: 200 });
 });
 
 test.each([

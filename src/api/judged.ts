@@ -13,3 +13,11 @@ export function judged<S extends z.ZodMiniType>(schema: S, field: OkField) {
     return { kind: 'ok', result: readWith(schema, verdict.result) ?? undefined };
   };
 }
+
+/** An answer judged by the field its call tests for 200, for calls whose result nobody reads. */
+export function judgedOnly(field: OkField) {
+  return (answer: ApiOutcome<unknown>): Verdict<never> => {
+    const verdict = judge(answer, field);
+    return verdict.kind === 'ok' ? { kind: 'ok', result: undefined } : verdict;
+  };
+}

@@ -56,7 +56,7 @@ export interface VoucherInquiry {
   batchId?: string;
   hash?: string;
   sender?: string;
-  /** Present once the voucher has been used. */
+  /** Present once the voucher has been used; a value that was no text is kept as its text. */
   receiver?: string;
 }
 

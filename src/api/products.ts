@@ -1,9 +1,9 @@
-import { listAnswer, productShape } from './records';
+import { judged } from './judged';
+import { productList } from './records';
 import { request } from './request';
-import type { Product } from './types';
 import { apiUrl } from './url';
 
-/** GET /v1/product: the tradable products with their prices. */
+/** GET /v1/product: the tradable products with their prices. Success: `code` 200. */
 export function fetchProducts() {
-  return request(apiUrl('/v1/product'), true).get<Product[]>().then(listAnswer(productShape));
+  return request(apiUrl('/v1/product'), true).get<unknown>().then(judged(productList, 'code'));
 }

@@ -1,11 +1,16 @@
-import { flag, isRecord, listOf, nested, num, readRecord, text, textMap, textOrNum, time, type Shape } from './fields';
+import * as loose from './fields';
+import type { Shape } from './fields';
+import { anything, field, flag, listOf, nested, num, oneOf, record, text, textOrNum, time, type Checked } from './schema';
 import type { ApiOutcome } from './types';
 
 /**
  * How the app reads each server record where answers come in, so that every screen after
- * gets values of the types it draws. Fields not listed pass unchanged.
+ * gets values of the types it draws. Each check names the fields the app reads; a field of
+ * the wrong type counts as missing, and fields not listed are left out. The record types
+ * are the checks' own, so the two cannot drift apart.
  */
-export const levelShape: Shape = {
+
+export const levelSchema = record({
   _id: text,
   index: num,
   name: text,
@@ -15,9 +20,10 @@ export const levelShape: Shape = {
   cardToCardFee: num,
   cashIdFee: num,
   withdrawMax: num,
-};
+});
+export type Level = Checked<typeof levelSchema>;
 
-export const profileShape: Shape = {
+export const profileSchema = record({
   name: text,
   family: text,
   mobile: text,
@@ -33,33 +39,42 @@ export const profileShape: Shape = {
   avatar: text,
   inviteCode: textOrNum,
   balanceFree: num,
+  // Replaced by the socket's balance event; nothing draws it.
+  balance: anything,
   cashoutUsed: num,
   withdrawUsed: num,
-  level: nested(levelShape),
+  level: nested(levelSchema),
   isLevelUp: flag,
   levelUpText: text,
   levelUpNextDate: time,
   limit48: flag,
-};
+});
+export type UserProfile = Checked<typeof profileSchema>;
 
-export const cardShape: Shape = { _id: text, number: text, iban: text, isActive: flag };
+/** The deposit modes an account of the service serves. */
+const DEPOSIT_MODES = ['cardToCard', 'cashId', 'all'] as const;
+export type DepositAccountType = (typeof DEPOSIT_MODES)[number];
 
-export const depositAccountShape: Shape = {
+export const depositAccountSchema = record({
   number: text,
   account: text,
   iban: text,
   owner: text,
   isActive: flag,
-  type: text,
-};
+  // Another mode serves neither form: it counts as missing.
+  type: oneOf(DEPOSIT_MODES),
+});
+export type DepositAccount = Checked<typeof depositAccountSchema>;
 
-export const settingShape: Shape = {
-  androidForceVersion: text,
-  androidCurrentVersion: text,
-  cards: listOf(depositAccountShape),
-};
+export const settingSchema = record({
+  // A version may come as a number (2, 1.5); the update check reads either.
+  androidForceVersion: textOrNum,
+  androidCurrentVersion: textOrNum,
+  cards: field(listOf(depositAccountSchema)),
+});
+export type Setting = Checked<typeof settingSchema>;
 
-export const productShape: Shape = {
+export const productSchema = record({
   _id: text,
   symbol: text,
   nameFa: text,
@@ -70,11 +85,13 @@ export const productShape: Shape = {
   decimal: num,
   isActive: flag,
   isTradable: flag,
-};
+});
+export type Product = Checked<typeof productSchema>;
 
-export const alarmShape: Shape = { text: text, createdAt: time };
+export const alarmSchema = record({ text: text, createdAt: time });
+export type Alarm = Checked<typeof alarmSchema>;
 
-export const announcementShape: Shape = {
+export const announcementSchema = record({
   _id: text,
   title: text,
   text: text,
@@ -83,56 +100,71 @@ export const announcementShape: Shape = {
   target: text,
   createdAt: time,
   updatedAt: time,
-};
+});
+export type Announcement = Checked<typeof announcementSchema>;
 
-export const ticketMessageShape: Shape = { _id: text, text: text, file: text, operator: flag, createdAt: time };
+/** The `result` of a confirmed sign-in. */
+export const signInResultSchema = record({ token: text, isIdentityVerify: flag });
+export type SignInResult = Checked<typeof signInResultSchema>;
+
+export const levelList = listOf(levelSchema);
+export const productList = listOf(productSchema);
+export const alarmList = listOf(alarmSchema);
+export const announcementList = listOf(announcementSchema);
+
+// The records below are still read by the hand-written shapes; fields not listed pass
+// unchanged.
+
+export const cardShape: Shape = { _id: loose.text, number: loose.text, iban: loose.text, isActive: loose.flag };
+
+export const ticketMessageShape: Shape = { _id: loose.text, text: loose.text, file: loose.text, operator: loose.flag, createdAt: loose.time };
 
 export const ticketShape: Shape = {
-  _id: text,
-  uniqueId: textOrNum,
-  title: text,
-  status: text,
-  updatedAt: time,
-  createdAt: time,
-  reply: listOf(ticketMessageShape),
+  _id: loose.text,
+  uniqueId: loose.textOrNum,
+  title: loose.text,
+  status: loose.text,
+  updatedAt: loose.time,
+  createdAt: loose.time,
+  reply: loose.listOf(ticketMessageShape),
 };
 
 export const orderShape: Shape = {
-  _id: text,
-  uniqueId: textOrNum,
-  side: text,
-  product: nested({ _id: text, symbol: text, nameFa: text }),
-  amount: num,
-  priceToman: num,
-  total: num,
-  status: text,
-  createdAt: time,
-  data: textMap,
+  _id: loose.text,
+  uniqueId: loose.textOrNum,
+  side: loose.text,
+  product: loose.nested({ _id: loose.text, symbol: loose.text, nameFa: loose.text }),
+  amount: loose.num,
+  priceToman: loose.num,
+  total: loose.num,
+  status: loose.text,
+  createdAt: loose.time,
+  data: loose.textMap,
 };
 
 export const paymentShape: Shape = {
-  _id: text,
-  uniqueId: textOrNum,
-  side: text,
-  type: text,
-  amount: num,
-  fee: num,
-  final: num,
-  status: text,
-  createdAt: time,
-  reference: textOrNum,
-  settledAt: time,
+  _id: loose.text,
+  uniqueId: loose.textOrNum,
+  side: loose.text,
+  type: loose.text,
+  amount: loose.num,
+  fee: loose.num,
+  final: loose.num,
+  status: loose.text,
+  createdAt: loose.time,
+  reference: loose.textOrNum,
+  settledAt: loose.time,
 };
 
-export const walletAddressShape: Shape = { address: text };
+export const walletAddressShape: Shape = { address: loose.text };
 
-export const uploadResultShape: Shape = { link: text };
+export const uploadResultShape: Shape = { link: loose.text };
 
 /** A pushed price entry: kept only with a text `symbol`, its key in the store. */
-export const tickerShape: Shape = { symbol: text };
+export const tickerShape: Shape = { symbol: loose.text };
 
 function withResult<T>(answer: ApiOutcome<T>, read: (result: unknown) => unknown): ApiOutcome<T> {
-  if (!isRecord(answer) || !('result' in answer)) return answer;
+  if (!loose.isRecord(answer) || !('result' in answer)) return answer;
   const cleaned = read(answer.result);
   return cleaned === undefined ? answer : ({ ...answer, result: cleaned } as ApiOutcome<T>);
 }
@@ -143,10 +175,10 @@ function withResult<T>(answer: ApiOutcome<T>, read: (result: unknown) => unknown
  */
 export function recordAnswer<T>(shape: Shape) {
   return (answer: ApiOutcome<T>): ApiOutcome<T> =>
-    withResult(answer, (result) => (isRecord(result) ? readRecord(result, shape) : undefined));
+    withResult(answer, (result) => (loose.isRecord(result) ? loose.readRecord(result, shape) : undefined));
 }
 
 /** An answer whose `result` is a list of records: entries that are no record are dropped. */
 export function listAnswer<T>(shape: Shape) {
-  return (answer: ApiOutcome<T>): ApiOutcome<T> => withResult(answer, listOf(shape));
+  return (answer: ApiOutcome<T>): ApiOutcome<T> => withResult(answer, loose.listOf(shape));
 }

@@ -1,4 +1,6 @@
-import { field, flag, keyedListOf, listOf, nested, num, readWith, record, text, textMap, textOrNum, time, z } from './schema';
+import { field, flag, keyedListOf, listOf, nested, num, oneOf, readWith, record, text, textMap, textOrNum, time, z } from './schema';
+
+const mode = oneOf(['cardToCard', 'cashId']);
 
 const throwsAsText = { toString: 1 };
 
@@ -25,6 +27,9 @@ test.each([
   ['textMap', textMap, { receiver: 'r', n: 1, o: {} }, { receiver: 'r' }],
   ['textMap', textMap, 'r', undefined],
   ['textMap', textMap, ['r'], undefined],
+  ['oneOf', mode, 'cashId', 'cashId'],
+  ['oneOf', mode, 'CASHID', undefined],
+  ['oneOf', mode, 1, undefined],
 ])('%s of %p is %p', (_name, schema, value, expected) => {
   expect(readWith(schema, value)).toEqual(expected);
 });

@@ -95,3 +95,14 @@ export function readWith<S extends z.ZodMiniType>(schema: S, value: unknown): Ch
   const read = z.safeParse(schema, value);
   return read.success ? read.data : null;
 }
+
+/** One of the given texts; any other value is missing. */
+export function oneOf<const T extends readonly [string, ...string[]]>(values: T) {
+  return field(z.enum(values));
+}
+
+/** A value kept as it came, whatever its type: for a field no screen draws. */
+export const anything = z.optional(z.unknown());
+
+/** Lets every value through: a stand-in where no check applies. */
+export const unchecked = z.unknown();

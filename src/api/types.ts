@@ -2,6 +2,17 @@
  * The answer envelope and the server records the store keeps. Every field may be missing
  * in a real answer, so readers treat them as optional.
  */
+export type {
+  Alarm,
+  Announcement,
+  DepositAccount,
+  DepositAccountType,
+  Level,
+  Product,
+  Setting,
+  SignInResult,
+  UserProfile,
+} from './records';
 
 /** The JSON body of an answer as `request` hands it back. */
 export interface ApiResponse<T = unknown> {
@@ -19,44 +30,6 @@ export interface ApiResponse<T = unknown> {
  */
 export type ApiOutcome<T = unknown> = ApiResponse<T> | undefined;
 
-export interface Level {
-  _id?: string;
-  index?: number;
-  name?: string;
-  cashoutMax?: number;
-  cashoutMin?: number;
-  cashoutFee?: number;
-  cardToCardFee?: number;
-  cashIdFee?: number;
-  withdrawMax?: number;
-}
-
-export interface UserProfile {
-  name?: string;
-  family?: string;
-  mobile?: string;
-  phone?: string;
-  email?: string;
-  nationalCode?: string;
-  birthdate?: string;
-  birthDateFa?: string;
-  birthdateFa?: string;
-  isIdentityVerify?: boolean;
-  isMobileVerify?: boolean;
-  isEmailVerify?: boolean;
-  avatar?: string;
-  inviteCode?: number | string;
-  balanceFree?: number;
-  balance?: unknown;
-  cashoutUsed?: number;
-  withdrawUsed?: number;
-  level?: Level;
-  isLevelUp?: boolean;
-  levelUpText?: string;
-  levelUpNextDate?: number;
-  limit48?: boolean;
-}
-
 export interface Card {
   _id?: string;
   number?: string;
@@ -64,57 +37,9 @@ export interface Card {
   isActive?: boolean;
 }
 
-export type DepositAccountType = 'cardToCard' | 'cashId' | 'all';
-
-export interface DepositAccount {
-  number?: string;
-  account?: string;
-  iban?: string;
-  owner?: string;
-  isActive?: boolean;
-  type?: DepositAccountType;
-}
-
-export interface Setting {
-  androidForceVersion?: string;
-  androidCurrentVersion?: string;
-  cards?: DepositAccount[];
-}
-
-export interface Product {
-  _id?: string;
-  symbol?: string;
-  nameFa?: string;
-  priceBuy?: number;
-  priceSell?: number;
-  minAmount?: number;
-  maxAmount?: number;
-  decimal?: number;
-  isActive?: boolean;
-  isTradable?: boolean;
-}
-
-export interface Alarm {
-  text?: string;
-  createdAt?: number;
-}
-
 export interface TickerEntry {
   symbol: string;
   [field: string]: unknown;
-}
-
-export type AnnouncementTarget = 'both' | 'inside' | 'outside';
-
-export interface Announcement {
-  _id?: string;
-  title?: string;
-  text?: string;
-  isActive?: boolean;
-  isForce?: boolean;
-  target?: AnnouncementTarget | string;
-  createdAt?: number;
-  updatedAt?: number;
 }
 
 export interface Ticket {

@@ -1,11 +1,18 @@
-import { profileShape, recordAnswer } from './records';
+import { judged, judgedOnly } from './judged';
+import { profileSchema } from './records';
 import { request } from './request';
-import type { UserProfile } from './types';
 import { apiUrl } from './url';
 
-/** GET /v1/user: the signed-in customer. */
+const getUser = () => request(apiUrl('/v1/user'), true).get<unknown>();
+
+/** GET /v1/user: the signed-in customer, as start-up and the store read it. Success: `code` 200. */
 export function fetchUser() {
-  return request(apiUrl('/v1/user'), true).get<UserProfile>().then(recordAnswer(profileShape));
+  return getUser().then(judged(profileSchema, 'code'));
+}
+
+/** GET /v1/user as the order details read it (the new-customer review). Success: `status` 200. */
+export function fetchUserForOrder() {
+  return getUser().then(judged(profileSchema, 'status'));
 }
 
 export interface IdentityBody {
@@ -14,9 +21,9 @@ export interface IdentityBody {
   birthdate: string;
 }
 
-/** POST /v1/user/identity: national code and birth date of an unverified customer. */
+/** POST /v1/user/identity: national code and birth date of an unverified customer. Success: `status` 200. */
 export function postIdentity(body: IdentityBody) {
-  return request(apiUrl('/v1/user/identity'), true).post<unknown>({ ...body });
+  return request(apiUrl('/v1/user/identity'), true).post<unknown>({ ...body }).then(judgedOnly('status'));
 }
 
 export interface LevelUpBody {
@@ -24,7 +31,7 @@ export interface LevelUpBody {
   file: string;
 }
 
-/** POST /v1/user/levelUp: asks for the next account level with the document photo. */
+/** POST /v1/user/levelUp: asks for the next account level with the document photo. Success: `status` 200. */
 export function postLevelUp(body: LevelUpBody) {
-  return request(apiUrl('/v1/user/levelUp'), true).post<unknown>({ ...body });
+  return request(apiUrl('/v1/user/levelUp'), true).post<unknown>({ ...body }).then(judgedOnly('status'));
 }

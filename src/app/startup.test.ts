@@ -1,8 +1,10 @@
-import type { ApiOutcome, UserProfile } from '../api/types';
+import { profileSchema } from '../api/records';
+import type { ApiOutcome } from '../api/types';
+import { answered } from '../testing';
 import { runStartup, START_PAUSE_MS, UNREACHABLE_RESTART_MS, type StartupDeps } from './startup';
 
 /** A start-up run against an in-memory store, recording the order of its steps. */
-function harness(stored: Record<string, string>, answer: ApiOutcome<UserProfile> | (() => never)) {
+function harness(stored: Record<string, string>, answer: ApiOutcome | (() => never)) {
   const keys = new Map(Object.entries(stored));
   const steps: string[] = [];
   const deps: StartupDeps = {
@@ -15,7 +17,7 @@ function harness(stored: Record<string, string>, answer: ApiOutcome<UserProfile>
     },
     checkSignIn: async () => {
       steps.push('GET /v1/user');
-      return typeof answer === 'function' ? answer() : answer;
+      return answered(typeof answer === 'function' ? answer() : answer, 'code', profileSchema);
     },
     loadPart1: async () => {
       steps.push('part1');
@@ -81,7 +83,7 @@ test.each([
     ['GET /v1/user', 'remove refreshToken', 'remove accessToken', 'permission', 'socket', `wait ${START_PAUSE_MS}`, 'reset Login'],
   ],
 ])('%s', async (_name, stored, answer, expected) => {
-  const { deps, steps, keys } = harness(stored, answer as ApiOutcome<UserProfile>);
+  const { deps, steps, keys } = harness(stored, answer as ApiOutcome);
   await runStartup(deps);
   expect(steps).toEqual(expected);
   if (expected.includes('restart')) expect(keys.get('refreshToken')).toBe('t');

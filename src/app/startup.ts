@@ -1,4 +1,5 @@
-import type { ApiOutcome, UserProfile } from '../api/types';
+import type { UserProfile } from '../api/types';
+import type { Verdict } from '../api/verdict';
 import { createLogger } from '../utils/logger';
 import { StorageKeys } from '../utils/storage';
 import type { RouteName } from './routes';
@@ -15,7 +16,7 @@ export interface StartupDeps {
     getItem(key: string): Promise<string | null>;
     removeItem(key: string): Promise<void>;
   };
-  checkSignIn(): Promise<ApiOutcome<UserProfile>>;
+  checkSignIn(): Promise<Verdict<UserProfile>>;
   loadPart1(): Promise<void>;
   startPart2(): void;
   requestPermission(): Promise<void>;

@@ -1,6 +1,5 @@
-import { isRecord } from '../api/fields';
-import type { ApiOutcome, UserProfile } from '../api/types';
-import { judge } from '../api/verdict';
+import type { UserProfile } from '../api/types';
+import type { Verdict } from '../api/verdict';
 import type { RouteName } from './routes';
 
 /** What the answer to the stored sign-in test means for the start-up. */
@@ -16,12 +15,11 @@ function isPassingFailure(code: unknown): boolean {
   return n === 429 || (n >= 500 && n <= 599);
 }
 
-export function readSignInCheck(answer: ApiOutcome<UserProfile>): SignInCheck {
-  const verdict = judge(answer, 'code');
+export function readSignInCheck(verdict: Verdict<UserProfile>): SignInCheck {
   if (verdict.kind === 'ok') {
     // Without a profile record there is nothing to decide on: treat it like a lost server,
     // rather than sending a verified customer to the identity form.
-    if (!isRecord(verdict.result)) return { kind: 'unreachable' };
+    if (!verdict.result) return { kind: 'unreachable' };
     return { kind: 'signedIn', verified: verdict.result.isIdentityVerify === true };
   }
   // No answer, or a server error or rate limit: none says anything about the sign-in itself.

@@ -64,3 +64,27 @@ test('read only: the field cannot be edited', () => {
   render(withStore(<AmountInput testID="amount" value={5} onChange={jest.fn()} readOnly />).element);
   expect(field().props.readOnly).toBe(true);
 });
+
+/** One key at the end of what the field shows, as a keyboard types it. */
+function press(key: string) {
+  fireEvent.changeText(field(), `${field().props.value}${key}`);
+}
+
+test.each([
+  [0, '1,234', '1234'],
+  [2, '1,234.5', '1234.5'],
+])('typed key by key on a Persian keyboard, ۱۲۳۴.۵ with decimal %p shows %p', (decimal, shown, handed) => {
+  const onChange = jest.fn();
+  render(withStore(<Owned initial={0} decimal={decimal} onChange={onChange} />).element);
+  for (const key of '۱۲۳۴.۵') press(key);
+  expect(field().props.value).toBe(shown);
+  expect(onChange).toHaveBeenLastCalledWith(handed);
+});
+
+test('a sixteenth digit is refused: the field keeps the fifteen it had', () => {
+  const onChange = jest.fn();
+  render(withStore(<Owned initial={0} decimal={0} onChange={onChange} />).element);
+  for (const key of '9'.repeat(20)) press(key);
+  expect(field().props.value).toBe('999,999,999,999,999');
+  expect(onChange).toHaveBeenCalledTimes(15);
+});

@@ -1,9 +1,9 @@
-import React, { useReducer, useState, type Ref } from 'react';
+import React, { useReducer, useRef, useState, type Ref } from 'react';
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { styles } from '../theme/styles';
 import { usePalette } from '../theme/usePalette';
-import { amountDisplay, cleanAmountEdit, type AmountValue } from './amountInput';
+import { amountDisplay, amountEdit, type AmountValue } from './amountInput';
 
 interface Props<F> {
   /** The amount to show: a number, or the text the field handed back. */
@@ -25,7 +25,10 @@ interface Props<F> {
   testID?: string;
 }
 
-/** The one-line amount field: decimal keypad, ASCII digits grouped by commas, fraction cut. */
+/**
+ * The one-line amount field: decimal keypad, ASCII digits grouped by commas, fraction cut.
+ * Persian and Arabic-Indic digits are taken as the ASCII digits they stand for.
+ */
 export function AmountInput<F = unknown>({
   value,
   onChange,
@@ -44,19 +47,23 @@ export function AmountInput<F = unknown>({
   // Drawn again after every edit, so that a refused edit gives way to the text shown before
   // even when the owner's value did not change.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Kept in a ref: keys come faster than a state change is drawn.
+  const pointAt = useRef<string | null>(null);
+  const shown = amountDisplay(value, decimal, typedIn);
 
   const edit = (text: string) => {
     setTypedIn(true);
-    const cleaned = cleanAmountEdit(text, decimal);
+    const next = amountEdit(text, decimal, shown, pointAt.current);
+    pointAt.current = next.pointAt;
     redraw();
-    if (cleaned !== null) onChange(cleaned);
+    if (next.handed !== null) onChange(next.handed);
   };
 
   return (
     <TextInput
       ref={ref}
       testID={testID}
-      value={amountDisplay(value, decimal, typedIn)}
+      value={shown}
       onChangeText={edit}
       keyboardType="decimal-pad"
       placeholder={placeholder}

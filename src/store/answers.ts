@@ -1,17 +1,15 @@
-import { isRecord } from '../api/fields';
 import type { ApiOutcome } from '../api/types';
-import { judge } from '../api/verdict';
+import { judge, type Verdict } from '../api/verdict';
+
+/** The checked result of a success; null for a missing one and for every other outcome. */
+export function acceptedResult<T>(verdict: Verdict<T>): T | null {
+  return verdict.kind === 'ok' ? (verdict.result ?? null) : null;
+}
 
 /** The payload of an answer whose code is 200; `ok: false` for every other outcome. */
 export function okResult<T>(answer: ApiOutcome<T>): { ok: true; result: T | undefined } | { ok: false } {
   const verdict = judge(answer, 'code');
   return verdict.kind === 'ok' ? { ok: true, result: verdict.result } : { ok: false };
-}
-
-/** The payload of a 200 answer when it is one record; a list, a text or nothing give null. */
-export function recordResult<T>(answer: ApiOutcome<T>): T | null {
-  const outcome = okResult(answer);
-  return outcome.ok && isRecord(outcome.result) ? outcome.result : null;
 }
 
 /** Records keyed by one of their fields; entries without that field are left out. */

@@ -87,9 +87,11 @@ describe('fetch actions leave the state in place on any failure', () => {
     const store = createStore();
     serve({ [path]: { code: 200, result: [{ text: 'a', symbol: 'ZAVI' }] } });
     await store.dispatch(action());
+    const first = pick(store.getState());
+    expect(first).toHaveLength(1);
     serve({ [path]: { code: 200, result: { items: 'x' } } });
     await store.dispatch(action());
-    expect(pick(store.getState())).toEqual([{ text: 'a', symbol: 'ZAVI' }]);
+    expect(pick(store.getState())).toBe(first);
   });
 });
 
@@ -103,7 +105,7 @@ test('getSetting ignores a list: a list is an object, but no settings record', a
 });
 
 // Fields of the wrong type reach no screen: an object drawn as text blanks the app.
-test('fields of the wrong type arrive as missing, the rest as sent', async () => {
+test('fields of the wrong type arrive as missing, and fields the app does not read are left out', async () => {
   const store = createStore();
   serve({
     '/v1/user': {
@@ -114,7 +116,7 @@ test('fields of the wrong type arrive as missing, the rest as sent', async () =>
   });
   await Promise.all([store.dispatch(getProfile()), store.dispatch(getAlarm())]);
   const { profile, alarms } = store.getState().user;
-  expect(profile).toEqual({ level: { index: 2 }, extra: { a: 1 } });
+  expect(profile).toEqual({ level: { index: 2 } });
   expect(alarms).toEqual([{ createdAt: 1e17 }, { text: 'ok', createdAt: 5 }]);
 });
 

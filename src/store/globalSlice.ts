@@ -6,7 +6,7 @@ import { fetchSetting } from '../api/setting';
 import type { Level, Product, Setting } from '../api/types';
 import { createLogger } from '../utils/logger';
 import { storage, StorageKeys } from '../utils/storage';
-import { keyBy, okResult, recordResult } from './answers';
+import { acceptedResult, keyBy } from './answers';
 
 const log = createLogger('STORE');
 
@@ -36,18 +36,16 @@ const initialState: GlobalState = {
 // state as it is"; none of them ever rejects to its caller.
 
 export const getSetting = createAsyncThunk('setting/fetchSetting', async (): Promise<Setting | null> =>
-  recordResult(await fetchSetting()),
+  acceptedResult(await fetchSetting()),
 );
 
-export const getLevels = createAsyncThunk('levels/fetchLevels', async (): Promise<Level[] | null> => {
-  const answer = okResult(await fetchLevels());
-  return answer.ok && Array.isArray(answer.result) ? answer.result : null;
-});
+export const getLevels = createAsyncThunk('levels/fetchLevels', async (): Promise<Level[] | null> =>
+  acceptedResult(await fetchLevels()),
+);
 
-export const getProduct = createAsyncThunk('product/fetchProduct', async (): Promise<Product[] | null> => {
-  const answer = okResult(await fetchProducts());
-  return answer.ok && Array.isArray(answer.result) ? answer.result : null;
-});
+export const getProduct = createAsyncThunk('product/fetchProduct', async (): Promise<Product[] | null> =>
+  acceptedResult(await fetchProducts()),
+);
 
 /** Dark unless the stored choice is something other than "dark" (missing or empty mean dark). */
 export function isDarkTheme(stored: string | null): boolean {

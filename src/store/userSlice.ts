@@ -7,7 +7,7 @@ import { fetchTickets } from '../api/tickets';
 import type { Alarm, Card, Ticket, UserProfile } from '../api/types';
 import { fetchUser } from '../api/user';
 import { coalesce } from '../utils/coalesce';
-import { okResult, recordResult } from './answers';
+import { acceptedResult, okResult } from './answers';
 
 export interface UserState {
   profile: UserProfile;
@@ -35,8 +35,8 @@ export function activeCardsByNumber(result: unknown): Record<string, Card> {
   return out;
 }
 
-// A list is an object too, but no profile: it leaves the state as it is.
-const loadProfile = async (): Promise<UserProfile | null> => recordResult(await fetchUser());
+// A missing profile, or one of another shape, leaves the state as it is.
+const loadProfile = async (): Promise<UserProfile | null> => acceptedResult(await fetchUser());
 
 // One gate per store, found by the store's own `getState`: a store is one run of the app.
 const profileGates = new WeakMap<object, () => Promise<UserProfile | null>>();
@@ -70,7 +70,7 @@ function listOrNull<T>(answer: ReturnType<typeof okResult<T[]>>): T[] | null {
 }
 
 export const getAlarm = createAsyncThunk('alarm/fetchAlarm', async (): Promise<Alarm[] | null> =>
-  listOrNull(okResult(await fetchAlarms())),
+  acceptedResult(await fetchAlarms()),
 );
 
 export const getOrder = createAsyncThunk('order/fetchOrder', async (): Promise<unknown[] | null> =>

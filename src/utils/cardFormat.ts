@@ -1,5 +1,7 @@
 /** Card numbers and IBANs cut into groups of four for reading. */
 
+import { withoutBidiControls } from './bidi';
+
 const GROUP = 4;
 
 function groups(text: string): string[] {
@@ -26,7 +28,10 @@ export function groupCardNumberDashed(value: unknown): string {
   return groupCardNumber(value, ' - ');
 }
 
-/** An IBAN in groups of four characters joined by single blanks, white space dropped first. */
+/**
+ * An IBAN in groups of four characters joined by single blanks, white space and
+ * bidirectional controls dropped first.
+ */
 export function groupIban(value: unknown): string {
-  return groups(textOf(value).replace(/\s/g, '')).join(' ');
+  return groups(withoutBidiControls(textOf(value)).replace(/\s/g, '')).join(' ');
 }

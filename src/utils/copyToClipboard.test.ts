@@ -20,6 +20,15 @@ test('a finished write raises the success alert only', async () => {
   expect(dispatch.mock.calls).toEqual([[successAlert('کپی شد')]]);
 });
 
+test('bidirectional controls stay behind; a value of nothing else copies nothing', async () => {
+  write.mockResolvedValue(true);
+  await copyToClipboard('\u202EIR82054\u202C', 'ok', 'no');
+  expect(write).toHaveBeenCalledWith('IR82054');
+  write.mockClear();
+  await expect(copyToClipboard('\u202E\u2066', 'ok', 'no')).resolves.toBe(false);
+  expect(write).not.toHaveBeenCalled();
+});
+
 test('a number is copied as its text', async () => {
   write.mockResolvedValue(true);
   await copyToClipboard(0, 'ok', 'no');

@@ -26,6 +26,8 @@ describe('toFarsiNumber', () => {
     ['v1.2 beta', 'v۱.۲ beta'],
     ['1403/02/05 12:30', '۱۴۰۳/۰۲/۰۵ ۱۲:۳۰'],
     ['۱۲', '۱۲'],
+    ['\u202E482913\u202C', '۴۸۲۹۱۳'],
+    ['\u2066-1,234.5\u2069', '-۱,۲۳۴.۵'],
   ])('%p gives %p', (input, expected) => {
     expect(toFarsiNumber(input)).toBe(expected);
   });

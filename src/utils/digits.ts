@@ -4,6 +4,8 @@
  * toFarsiNumber before it reaches the screen. Commas and points stay ASCII throughout.
  */
 
+import { withoutBidiControls } from './bidi';
+
 const PERSIAN_ZERO = 0x06f0;
 const ARABIC_INDIC_ZERO = 0x0660;
 
@@ -20,9 +22,13 @@ export function toEn(value: Value): string {
     .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - ARABIC_INDIC_ZERO));
 }
 
-/** ASCII digits of the value's text to Persian digits; a missing value gives an empty text. */
+/**
+ * ASCII digits of the value's text to Persian digits; a missing value gives an empty text.
+ * Being the last step before the screen, it also drops bidirectional controls, which would
+ * draw a served number in another order.
+ */
 export function toFarsiNumber(value: Value): string {
-  return textOf(value).replace(/[0-9]/g, (d) => String.fromCharCode(PERSIAN_ZERO + Number(d)));
+  return withoutBidiControls(textOf(value)).replace(/[0-9]/g, (d) => String.fromCharCode(PERSIAN_ZERO + Number(d)));
 }
 
 /**

@@ -13,8 +13,8 @@ import { DrawerMenu } from './DrawerMenu';
 import { Header } from './Header';
 import { withStore } from '../../testing';
 
-jest.mock('../../api/alarms', () => ({ fetchAlarms: jest.fn(async () => ({ code: 200, result: [] })) }));
-jest.mock('../../api/announcements', () => ({ fetchAnnouncements: jest.fn(async () => ({})) }));
+jest.mock('../../api/alarms', () => ({ fetchAlarms: jest.fn(async () => ({ kind: 'ok', result: [] })) }));
+jest.mock('../../api/announcements', () => ({ fetchAnnouncements: jest.fn(), fetchPopupAnnouncements: jest.fn(async () => []) }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

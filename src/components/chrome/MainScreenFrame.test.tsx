@@ -4,14 +4,14 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { fetchAnnouncements } from '../../api/announcements';
+import { fetchPopupAnnouncements } from '../../api/announcements';
 import type { RootStackParamList } from '../../app/routes';
 import { MainScreenFrame } from './MainScreenFrame';
 import { withStore } from '../../testing';
 
-jest.mock('../../api/alarms', () => ({ fetchAlarms: jest.fn(async () => ({})) }));
+jest.mock('../../api/alarms', () => ({ fetchAlarms: jest.fn(async () => ({ kind: 'ok', result: [] })) }));
 jest.mock('../../api/announcements', () => ({
-  fetchAnnouncements: jest.fn(async () => ({ result: [{ _id: 'x', title: 'اطلاعیه', isActive: true, isForce: true }] })),
+  fetchPopupAnnouncements: jest.fn(async () => [{ _id: 'x', title: 'اطلاعیه', isActive: true, isForce: true }]),
 }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -51,5 +51,5 @@ test('draws the background first, the header second, the content, and the bottom
 test('mounts the popup only when asked', async () => {
   renderFrame(true);
   expect(await screen.findByText('اطلاعیه')).toBeTruthy();
-  expect(fetchAnnouncements).toHaveBeenCalledTimes(1);
+  expect(fetchPopupAnnouncements).toHaveBeenCalledTimes(1);
 });

@@ -2,24 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { fetchAnnouncements } from '../../api/announcements';
-import type { ApiOutcome } from '../../api/types';
+import { fetchPopupAnnouncements } from '../../api/announcements';
+import type { Announcement } from '../../api/types';
 import { deferred, withStore } from '../../testing';
 import { captureBackButton } from '../overlays/testBackButton';
 import { AnnouncementPopup } from './AnnouncementPopup';
 
-jest.mock('../../api/announcements', () => ({ fetchAnnouncements: jest.fn() }));
-const fetchMock = fetchAnnouncements as jest.Mock;
+jest.mock('../../api/announcements', () => ({ fetchPopupAnnouncements: jest.fn() }));
+const fetchMock = fetchPopupAnnouncements as jest.Mock;
 
 const NOW = 1_700_000_000_000;
 
 const forced = { _id: 'f1', title: 'مهم', text: 'متن مهم', isActive: true, isForce: true, target: 'both', createdAt: 500 };
 const normal = { _id: 'n1', title: 'عادی', text: 'متن', isActive: true, isForce: false, target: 'both', createdAt: 900 };
 const outside = { _id: 'o1', title: 'بیرون', isActive: true, target: 'outside', createdAt: 950 };
-
-function answer(list: unknown[]): ApiOutcome {
-  return { code: 200, status: 200, result: { items: { data: list } } };
-}
 
 function setProfile(store: ReturnType<typeof withStore>['store'], mobile?: string) {
   store.dispatch({ type: 'profile/fetchProfile/fulfilled', payload: mobile ? { mobile } : {} });
@@ -33,7 +29,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 test('a signed-in customer sees the forced entry first; "بستن" stores its one-hour record and hides it', async () => {
-  fetchMock.mockResolvedValue(answer([normal, forced]));
+  fetchMock.mockResolvedValue([normal, forced]);
   const { store, element } = withStore(<AnnouncementPopup />);
   setProfile(store, '09120000001');
   render(element);
@@ -53,7 +49,7 @@ test.each([
   ['a touch on the backdrop', 'close', 'announcement-popup-backdrop'],
   ['"دیگر نمایش نده"', 'never', 'announcement-popup-never'],
 ])('%s on a forced entry writes reason %s', async (_name, reason, testID) => {
-  fetchMock.mockResolvedValue(answer([forced]));
+  fetchMock.mockResolvedValue([forced]);
   render(withStore(<AnnouncementPopup />).element);
   await screen.findByText('مهم');
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -64,7 +60,7 @@ test.each([
 test('the system back button closes it like "بستن"; once it is hidden the button is left alone', async () => {
   const back = captureBackButton();
   try {
-    fetchMock.mockResolvedValue(answer([forced]));
+    fetchMock.mockResolvedValue([forced]);
     render(withStore(<AnnouncementPopup />).element);
     await screen.findByText('مهم');
     await act(async () => {
@@ -83,7 +79,7 @@ test('the system back button closes it like "بستن"; once it is hidden the bu
 test.each(['announcement-popup-close', 'announcement-popup-never'])(
   'a normal entry is marked seen for good by %s, under its seen key',
   async (testID) => {
-    fetchMock.mockResolvedValue(answer([normal]));
+    fetchMock.mockResolvedValue([normal]);
     render(withStore(<AnnouncementPopup />).element);
     await screen.findByText('عادی');
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -94,43 +90,43 @@ test.each(['announcement-popup-close', 'announcement-popup-never'])(
 );
 
 test('a customer who is not signed in asks without the token and sees entries meant for outside', async () => {
-  fetchMock.mockResolvedValue(answer([outside, normal]));
+  fetchMock.mockResolvedValue([outside, normal]);
   render(withStore(<AnnouncementPopup />).element);
   expect(await screen.findByText('بیرون')).toBeTruthy();
   expect(fetchMock).toHaveBeenCalledWith({ limit: 10, page: 1 }, false);
 });
 
 test('a load left behind by a change of the signed-in state is dropped', async () => {
-  const first = deferred<ApiOutcome>();
-  const second = deferred<ApiOutcome>();
+  const first = deferred<Announcement[]>();
+  const second = deferred<Announcement[]>();
   fetchMock.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
   const { store, element } = withStore(<AnnouncementPopup />);
   render(element);
   await act(async () => setProfile(store, '09120000001'));
   expect(fetchMock).toHaveBeenNthCalledWith(2, { limit: 10, page: 1 }, true);
 
-  await act(async () => second.resolve(answer([normal])));
+  await act(async () => second.resolve([normal]));
   expect(await screen.findByText('عادی')).toBeTruthy();
   // The signed-out answer arrives late: it must not replace what the current load chose.
-  await act(async () => first.resolve(answer([{ ...outside, isForce: true }])));
+  await act(async () => first.resolve([{ ...outside, isForce: true }]));
   expect(screen.queryByText('بیرون')).toBeNull();
   expect(screen.getByText('عادی')).toBeTruthy();
 });
 
 test('a load that ends after the popup went away changes nothing', async () => {
-  const pending = deferred<ApiOutcome>();
+  const pending = deferred<Announcement[]>();
   fetchMock.mockReturnValueOnce(pending.promise);
   const view = render(withStore(<AnnouncementPopup />).element);
   view.unmount();
-  await act(async () => pending.resolve(answer([forced])));
+  await act(async () => pending.resolve([forced]));
   expect(AsyncStorage.getItem).not.toHaveBeenCalled();
 });
 
+// Answers that hold no list (a lost service, a refusal, an HTML page) reach the popup as no
+// announcements: the endpoint's own tests show it.
 test.each([
-  ['the empty record', {}],
-  ['no value', undefined],
-  ['an HTML page read as nothing', { code: 500 }],
-  ['a list of nothing useful', { result: [null, 3, { isActive: false }] }],
+  ['no announcements', []],
+  ['a list of nothing useful', [{ isActive: false }, { _id: 'x', isActive: true, target: 'elsewhere' }]],
 ])('%s leaves the popup hidden', async (_name, outcome) => {
   fetchMock.mockResolvedValue(outcome);
   render(withStore(<AnnouncementPopup />).element);
@@ -140,7 +136,7 @@ test.each([
 });
 
 test('a failing store hides nothing and a failed write still closes the popup', async () => {
-  fetchMock.mockResolvedValue(answer([forced]));
+  fetchMock.mockResolvedValue([forced]);
   (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
   (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
   render(withStore(<AnnouncementPopup />).element);
@@ -150,7 +146,7 @@ test('a failing store hides nothing and a failed write still closes the popup', 
 });
 
 test('a forced entry just closed does not come back on the next screen', async () => {
-  fetchMock.mockResolvedValue(answer([forced]));
+  fetchMock.mockResolvedValue([forced]);
   const first = render(withStore(<AnnouncementPopup />).element);
   await screen.findByText('مهم');
   await act(async () => fireEvent.press(screen.getByTestId('announcement-popup-close')));

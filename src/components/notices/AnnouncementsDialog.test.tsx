@@ -2,13 +2,17 @@ import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { fetchAnnouncements } from '../../api/announcements';
+import { announcementList } from '../../api/records';
+import type { ApiOutcome } from '../../api/types';
 import { formatJalaliDateTime } from '../../utils/dates';
 import type { AppStore } from '../../store';
-import { shownAlerts, withStore } from '../../testing';
+import { answered, shownAlerts, withStore } from '../../testing';
 import { AnnouncementsDialog } from './AnnouncementsDialog';
 
 jest.mock('../../api/announcements', () => ({ fetchAnnouncements: jest.fn() }));
 const fetchMock = fetchAnnouncements as jest.Mock;
+/** The endpoint's verdict on a raw answer of the service. */
+const served = (raw: ApiOutcome) => answered(raw, 'status', announcementList);
 
 const DAY = 86_400_000;
 const T = 1_700_000_000_000;
@@ -18,7 +22,7 @@ const visibleAlerts = (store: AppStore) => shownAlerts(store).map(([, text]) => 
 beforeEach(() => jest.clearAllMocks());
 
 test('lists the entries for signed-in customers and everyone, newest first by stamp', async () => {
-  fetchMock.mockResolvedValue({
+  fetchMock.mockResolvedValue(served({
     code: 200,
     status: 200,
     result: [
@@ -28,11 +32,11 @@ test('lists the entries for signed-in customers and everyone, newest first by st
       { _id: 'd', title: 'بی هدف', text: 't', isActive: true, createdAt: T + 5 * DAY },
       { _id: 'e', title: 'غیرفعال', text: 't', isActive: false, target: 'inside', createdAt: T + 6 * DAY },
     ],
-  });
+  }));
   render(withStore(<AnnouncementsDialog />).element);
   expect(screen.getByText('در حال دریافت اطلاهات . . .')).toBeTruthy();
   const items = await screen.findAllByTestId('announcement-item');
-  expect(fetchMock).toHaveBeenCalledWith({ limit: 25, page: 1 }, true);
+  expect(fetchMock).toHaveBeenCalledWith({ limit: 25, page: 1 });
   expect(items.map((i) => within(i).getAllByText(/.+/).map((t) => t.props.children))).toEqual([
     // each box shows its own creation date, even when it was edited later
     ['ویرایش شده', 'متن دو', formatJalaliDateTime(T)],
@@ -47,7 +51,7 @@ test.each([
   ['the empty record', {}, 'خطای نامشخصی رخ داد! مجدد سعی نمایید'],
   ['a code of no text', { code: 12345 }, 'خطای نامشخصی رخ داد! مجدد سعی نمایید'],
 ])('%s raises the error alert and shows the empty text', async (_name, outcome, text) => {
-  fetchMock.mockResolvedValue(outcome);
+  fetchMock.mockResolvedValue(served(outcome));
   const { store, element } = withStore(<AnnouncementsDialog />);
   render(element);
   expect(await screen.findByText('ناتیفی برای نمایش وجود ندارد.')).toBeTruthy();
@@ -55,7 +59,7 @@ test.each([
 });
 
 test('a status 200 whose result is no list shows the empty text without an alert', async () => {
-  fetchMock.mockResolvedValue({ code: 200, status: 200, result: { items: [] } });
+  fetchMock.mockResolvedValue(served({ code: 200, status: 200, result: { items: [] } }));
   const { store, element } = withStore(<AnnouncementsDialog />);
   render(element);
   expect(await screen.findByText('ناتیفی برای نمایش وجود ندارد.')).toBeTruthy();

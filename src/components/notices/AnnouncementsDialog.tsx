@@ -3,10 +3,10 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { fetchAnnouncements } from '../../api/announcements';
 import { errorText } from '../../api/apiSettings';
-import { failureText, judge } from '../../api/verdict';
 import type { Announcement } from '../../api/types';
 import { errorAlert } from '../../store/alertSlice';
 import { useAppDispatch } from '../../store/hooks';
+import { reportFailure } from '../../store/reportFailure';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import DialogFrame from '../overlays/DialogFrame';
@@ -23,13 +23,11 @@ export function AnnouncementsDialog() {
 
   useEffect(() => {
     let open = true;
-    fetchAnnouncements({ limit: 25, page: 1 }, true)
-      .then((answer) => {
+    fetchAnnouncements({ limit: 25, page: 1 })
+      .then((verdict) => {
         if (!open) return;
-        const verdict = judge(answer, 'status');
-        if (verdict.kind === 'ok') setList(dialogEntries(verdict.result));
-        const text = failureText(verdict);
-        if (text) dispatch(errorAlert(text));
+        if (verdict.kind === 'ok') setList(dialogEntries(verdict.result ?? []));
+        reportFailure(dispatch, verdict);
       })
       .catch(() => {
         if (open) dispatch(errorAlert(errorText(undefined)));

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { fetchAlarms } from '../../api/alarms';
 import { formatJalaliDateTime } from '../../utils/dates';
-import { withStore } from '../../testing';
+import { answered, withStore } from '../../testing';
 import { captureBackButton } from '../overlays/testBackButton';
 import { NotificationsPanel } from './NotificationsPanel';
 
@@ -17,12 +17,12 @@ const T = 1_700_000_000_000;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  fetchMock.mockResolvedValue({ code: 200, result: [] });
+  fetchMock.mockResolvedValue(answered({ code: 200, result: [] }));
 });
 afterEach(() => jest.useRealTimers());
 
 test('fetches the notifications on mount and lists them in the store\'s order', async () => {
-  fetchMock.mockResolvedValue({ code: 200, result: [{ text: 'واریز شد', createdAt: T }, { text: 'سفارش انجام شد', createdAt: T + 60_000 }] });
+  fetchMock.mockResolvedValue(answered({ code: 200, result: [{ text: 'واریز شد', createdAt: T }, { text: 'سفارش انجام شد', createdAt: T + 60_000 }] }));
   render(withStore(<NotificationsPanel visible onClose={jest.fn()} />).element);
   expect(fetchMock).toHaveBeenCalledTimes(1);
   expect(await screen.findByText('واریز شد')).toBeTruthy();
@@ -40,7 +40,7 @@ test('with no notifications it says so', async () => {
 });
 
 test('a failed fetch keeps the notifications already in the store', async () => {
-  fetchMock.mockResolvedValue({});
+  fetchMock.mockResolvedValue(answered({}));
   const { store, element } = withStore(<NotificationsPanel visible onClose={jest.fn()} />);
   store.dispatch({ type: 'alarm/fetchAlarm/fulfilled', payload: [{ text: 'قبلی', createdAt: T }] });
   render(element);
@@ -91,7 +91,7 @@ test('nothing shows while not visible, though the notifications are fetched', as
 });
 
 test('entries of the wrong shape draw as empty rows instead of breaking the sheet', async () => {
-  fetchMock.mockResolvedValue({ code: 200, result: [{ text: { fa: 'x' }, createdAt: 'soon' }, null, 7, { text: 'درست', createdAt: T }] });
+  fetchMock.mockResolvedValue(answered({ code: 200, result: [{ text: { fa: 'x' }, createdAt: 'soon' }, null, 7, { text: 'درست', createdAt: T }] }));
   render(withStore(<NotificationsPanel visible onClose={jest.fn()} />).element);
   expect(await screen.findByText('درست')).toBeTruthy();
   expect(screen.getAllByTestId('notification-item')).toHaveLength(4);
@@ -99,7 +99,7 @@ test('entries of the wrong shape draw as empty rows instead of breaking the shee
 
 test('a long list draws only the rows in view, not all of them', async () => {
   const many = Array.from({ length: 2_000 }, (_, i) => ({ text: `اعلان ${i}`, createdAt: T + i }));
-  fetchMock.mockResolvedValue({ code: 200, result: many });
+  fetchMock.mockResolvedValue(answered({ code: 200, result: many }));
   render(withStore(<NotificationsPanel visible onClose={jest.fn()} />).element);
   expect(await screen.findByText('اعلان 0')).toBeTruthy();
   expect(screen.getAllByTestId('notification-item').length).toBeLessThan(100);

@@ -11,7 +11,7 @@ const olderForced: Announcement = { ...forced, _id: 'f0', createdAt: 10 };
 
 const inForce = (until = NOW + HOUR) => JSON.stringify({ until, reason: 'close', ts: 1 });
 
-function pick(list: unknown[], signedIn: boolean, records: StoredRecords = {}) {
+function pick(list: Announcement[], signedIn: boolean, records: StoredRecords = {}) {
   return choosePopup(popupEntries(list, signedIn), records, NOW);
 }
 

@@ -1,6 +1,6 @@
-import { fetchAnnouncements } from '../../api/announcements';
+import { fetchPopupAnnouncements } from '../../api/announcements';
 import { storage } from '../../utils/storage';
-import { findAnnouncementList, popupEntries } from './announcementList';
+import { popupEntries } from './announcementList';
 import { choosePopup, keysToRead, type PopupChoice, type StoredRecords } from './popupChoice';
 import { suppressionFor, suppressionJson, type PopupAnswer } from './popupSuppression';
 
@@ -33,9 +33,9 @@ export async function loadPopupChoice(
   stillWanted: () => boolean = () => true,
   now: () => number = Date.now,
 ): Promise<PopupChoice | null> {
-  const answer = await fetchAnnouncements({ limit: 10, page: 1 }, signedIn);
+  const list = await fetchPopupAnnouncements({ limit: 10, page: 1 }, signedIn);
   if (!stillWanted()) return null;
-  const entries = popupEntries(findAnnouncementList(answer), signedIn);
+  const entries = popupEntries(list, signedIn);
   if (entries.length === 0) return null;
   const records = await readRecords(keysToRead(entries));
   return choosePopup(entries, records, now());

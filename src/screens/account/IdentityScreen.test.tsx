@@ -6,7 +6,7 @@ import { logout } from '../../app/logout';
 import { resetTo, type ScreenProps } from '../../app/routes';
 import { postIdentity } from '../../api/user';
 import { createStore } from '../../store';
-import { flush, pressTwiceAtOnce, shownAlerts } from '../../testing';
+import { answered, flush, pressTwiceAtOnce, shownAlerts } from '../../testing';
 import IdentityScreen from './IdentityScreen';
 
 jest.mock('../../api/user', () => ({ postIdentity: jest.fn() }));
@@ -78,7 +78,7 @@ test('a missing field raises the alert and sends nothing', async () => {
 
 test('two presses at once send one request', async () => {
   setup();
-  post.mockResolvedValue({ status: 400, code: 10020 });
+  post.mockResolvedValue(answered({ status: 400, code: 10020 }, 'status'));
   fill();
   pressTwiceAtOnce(screen.getByTestId('identity-submit'));
   await flush();
@@ -95,7 +95,7 @@ test('a pasted code with separators keeps all ten digits', () => {
 
 test('success sends the body, shows the alert and lands on Trade after the two pauses', async () => {
   const { alerts } = setup();
-  post.mockResolvedValueOnce({ status: 200 });
+  post.mockResolvedValueOnce(answered({ status: 200 }, 'status'));
   fill();
   fireEvent.press(screen.getByTestId('identity-submit'));
   await flush();
@@ -111,8 +111,8 @@ test('success sends the body, shows the alert and lands on Trade after the two p
 });
 
 test.each([
-  ['a refusal', () => post.mockResolvedValueOnce({ status: 400, code: 10020 }), [['error', 'کد ملی قبلا ثبت شده است']]],
-  ['no value', () => post.mockResolvedValueOnce(undefined), []],
+  ['a refusal', () => post.mockResolvedValueOnce(answered({ status: 400, code: 10020 }, 'status')), [['error', 'کد ملی قبلا ثبت شده است']]],
+  ['no value', () => post.mockResolvedValueOnce(answered(undefined, 'status')), []],
   ['a throw', () => post.mockRejectedValueOnce(new Error('x')), [['error', 'خطا در ارتباط با سرور']]],
 ])('%s keeps the form and makes the button usable again', async (_name, arrange, expected) => {
   const { alerts } = setup();

@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { fetchLevels } from '../../api/levels';
-import type { UserProfile } from '../../api/types';
+import { fetchLevelsForUpgrade } from '../../api/levels';
+import { levelList } from '../../api/records';
+import type { ApiOutcome, UserProfile } from '../../api/types';
 import { postLevelUp } from '../../api/user';
 import type { Attachment } from '../../components/attachment/useAttachment';
 import { createStore } from '../../store';
 import { getProfile } from '../../store/userSlice';
-import { flush, pressTwiceAtOnce, shownAlerts, withStore } from '../../testing';
+import { answered, flush, pressTwiceAtOnce, shownAlerts, withStore } from '../../testing';
 import { LevelUpRequest } from './LevelUpRequest';
 import LevelUpgradeScreen from './LevelUpgradeScreen';
 
-jest.mock('../../api/levels', () => ({ fetchLevels: jest.fn() }));
-jest.mock('../../api/user', () => ({ postLevelUp: jest.fn(), fetchUser: jest.fn(async () => ({ code: 200, result: { isLevelUp: true } })) }));
+jest.mock('../../api/levels', () => ({ fetchLevelsForUpgrade: jest.fn() }));
+jest.mock('../../api/user', () => ({ postLevelUp: jest.fn(), fetchUser: jest.fn(async () => ({ kind: 'ok', result: { isLevelUp: true } })) }));
 jest.mock('../../components/chrome/MainScreenFrame', () => ({
   MainScreenFrame: ({ children }: { children: React.ReactNode }) => children,
 }));
@@ -28,7 +29,7 @@ const mockAttachment: Attachment = {
 };
 jest.mock('../../components/attachment/useAttachment', () => ({ useAttachment: () => mockAttachment }));
 
-const levels = fetchLevels as jest.Mock;
+const levels = fetchLevelsForUpgrade as jest.Mock;
 const post = postLevelUp as jest.Mock;
 const LEVELS = [
   { _id: 'a', index: 1, name: 'پایه', cashoutMax: 0, withdrawMax: 0 },
@@ -41,7 +42,7 @@ async function show(profile: UserProfile, answer: unknown = { status: 200, code:
   act(() => {
     store.dispatch(getProfile.fulfilled(profile, 't'));
   });
-  levels.mockResolvedValueOnce(answer);
+  levels.mockResolvedValueOnce(answered(answer as ApiOutcome, 'status', levelList));
   render(withStore(<LevelUpgradeScreen />, store).element);
   await flush();
   return store;
@@ -54,7 +55,7 @@ beforeEach(() => {
 
 test('the levels with their caps and badges; the press opens the request', async () => {
   const store = await show({ level: { index: 1 } });
-  expect(levels).toHaveBeenCalledWith(true);
+  expect(levels).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('level-1-badge')).toHaveTextContent('سطح فعلی شما');
   expect(screen.queryByTestId('level-2-badge')).toBeNull();
   expect(screen.getByTestId('level-1-toman')).toHaveTextContent('۰');
@@ -106,7 +107,7 @@ test.each([
 
 test('a sign-out in progress raises nothing', async () => {
   const store = createStore();
-  levels.mockResolvedValueOnce(undefined);
+  levels.mockResolvedValueOnce(answered(undefined, 'status', levelList));
   render(withStore(<LevelUpgradeScreen />, store).element);
   await flush();
   expect(shownAlerts(store)).toEqual([]);
@@ -115,7 +116,7 @@ test('a sign-out in progress raises nothing', async () => {
 test('the dialog: rules first, then one request per double press with the document', async () => {
   const store = createStore();
   Object.assign(mockAttachment, { fileAddress: 'http://api/uploads/doc.jpg' });
-  post.mockResolvedValueOnce({ status: 200, code: 200 });
+  post.mockResolvedValueOnce(answered({ status: 200, code: 200 }, 'status'));
   render(withStore(<LevelUpRequest />, store).element);
   expect(screen.queryByTestId('level-send')).toBeNull();
   fireEvent.press(screen.getByTestId('level-accept-rules'));

@@ -2,9 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { fetchLevels } from '../../api/levels';
+import { fetchLevelsForUpgrade } from '../../api/levels';
 import type { Level } from '../../api/types';
-import { judge } from '../../api/verdict';
 import { BottomMenuSpacer } from '../../components/chrome/BottomMenu';
 import { MainScreenFrame } from '../../components/chrome/MainScreenFrame';
 import MainButton from '../../components/MainButton';
@@ -32,7 +31,7 @@ export default function LevelUpgradeScreen() {
 
   // A failed load gives no value, so the levels already shown stay.
   const load = useCallback(async (): Promise<Level[] | undefined> => {
-    const outcome = levelsOutcome(judge(await fetchLevels(true), 'status'));
+    const outcome = levelsOutcome(await fetchLevelsForUpgrade());
     if ('levels' in outcome) return outcome.levels;
     if (outcome.failure) dispatch(errorAlert(outcome.failure));
     return undefined;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { postSignIn } from '../../api/auth';
 import { darkColor } from '../../theme/colors';
-import { flush, pressTwiceAtOnce } from '../../testing';
+import { answered, flush, pressTwiceAtOnce } from '../../testing';
 import { ERR_99999, setup } from './signInTestKit';
 
 jest.mock('../../api/auth', () => ({ postSignIn: jest.fn(), postSignInConfirm: jest.fn() }));
@@ -20,7 +20,7 @@ describe('phone step', () => {
     fireEvent.changeText(screen.getByTestId('mobile-input'), '09121234567');
     pressTwiceAtOnce(screen.getByTestId('send-code'));
     expect(signIn).toHaveBeenCalledTimes(1);
-    answer({ code: 200 });
+    answer(answered({ code: 200 }));
     await flush();
     expect(screen.getByTestId('step-code')).toBeTruthy();
   });
@@ -51,7 +51,7 @@ describe('phone step', () => {
 
   test('a number typed in Persian digits is shown in Persian and sent normalised in ASCII', async () => {
     setup();
-    signIn.mockResolvedValueOnce({ code: 200 });
+    signIn.mockResolvedValueOnce(answered({ code: 200 }));
     fireEvent.changeText(screen.getByTestId('mobile-input'), '۹۱۲۱۲۳۴۵۶۷');
     expect(screen.getByTestId('mobile-input').props.value).toBe('۹۱۲۱۲۳۴۵۶۷');
     fireEvent.press(screen.getByTestId('send-code'));
@@ -61,7 +61,7 @@ describe('phone step', () => {
 
   test('a referral code typed and then hidden is still sent', async () => {
     setup();
-    signIn.mockResolvedValueOnce({ code: 200 });
+    signIn.mockResolvedValueOnce(answered({ code: 200 }));
     fireEvent.changeText(screen.getByTestId('mobile-input'), '09121234567');
     fireEvent.press(screen.getByTestId('referral-toggle'));
     fireEvent.changeText(screen.getByTestId('referral-input'), '12345678901234567');
@@ -81,7 +81,7 @@ describe('phone step', () => {
     ['no value', undefined, false, []],
   ])('an answer %s: code step %p, alerts %p', async (_name, answer, codeStep, expected) => {
     const { alerts } = setup();
-    signIn.mockResolvedValueOnce(answer);
+    signIn.mockResolvedValueOnce(answered(answer));
     fireEvent.changeText(screen.getByTestId('mobile-input'), '09121234567');
     fireEvent.press(screen.getByTestId('send-code'));
     await flush();

@@ -3,11 +3,11 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { postSignIn } from '../../api/auth';
-import { failureText, judge } from '../../api/verdict';
 import MainButton from '../../components/MainButton';
 import { useSendGuard } from '../../components/useSendGuard';
 import { errorAlert, successAlert } from '../../store/alertSlice';
 import { useAppDispatch } from '../../store/hooks';
+import { reportFailure } from '../../store/reportFailure';
 import { SIGN_IN_ERROR_RED } from '../../theme/fixedColors';
 import { ACCENT_COLORS } from '../../theme/gradients';
 import { styles } from '../../theme/styles';
@@ -56,11 +56,10 @@ export function MobileForm({ mobile, setMobile, setStep }: Props) {
     }
     void run(async () => {
       try {
-        const answer = await postSignIn(buildSignInBody(normalized, referral));
-        const outcome = sendCodeOutcome(answer);
+        const verdict = await postSignIn(buildSignInBody(normalized, referral));
+        const outcome = sendCodeOutcome(verdict);
         if (outcome === 'failed') {
-          const text = failureText(judge(answer, 'code'));
-          if (text) dispatch(errorAlert(text));
+          reportFailure(dispatch, verdict);
         } else {
           if (outcome === 'alreadySent') dispatch(successAlert(SignInTexts.codeAlreadySent));
           setStep(2);

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { postSignIn, postSignInConfirm } from '../../api/auth';
+import { signInResultSchema } from '../../api/records';
 import { reconnect } from '../../api/socket';
 import { resetTo } from '../../app/routes';
 import { getUserDataPart1, getUserDataPart2 } from '../../store/loaders';
-import { flush, pressTwiceAtOnce } from '../../testing';
+import { answered, flush, pressTwiceAtOnce } from '../../testing';
 import { storage } from '../../utils/storage';
 import { boxTexts, clearSignIn, ERR_99999, setup, toCodeStep, typeCode } from './signInTestKit';
 
@@ -36,7 +37,7 @@ describe('code step', () => {
     setItem.mockImplementation(async (k, v) => {
       writes.push(`${k}=${v}`);
     });
-    confirm.mockResolvedValueOnce({ status: 200, code: 200, result: { token: 'tok-1', isIdentityVerify: true } });
+    confirm.mockResolvedValueOnce(answered({ status: 200, code: 200, result: { token: 'tok-1', isIdentityVerify: true } }, 'status', signInResultSchema));
 
     typeCode('123456');
     await flush();
@@ -62,7 +63,7 @@ describe('code step', () => {
   test('an unverified customer lands on Identity at once, without loaders', async () => {
     setup();
     await toCodeStep();
-    confirm.mockResolvedValueOnce({ status: 200, result: { token: 'tok-2', isIdentityVerify: false } });
+    confirm.mockResolvedValueOnce(answered({ status: 200, result: { token: 'tok-2', isIdentityVerify: false } }, 'status', signInResultSchema));
     typeCode('654321');
     await flush();
     expect(reset).toHaveBeenCalledWith('Identity');
@@ -74,7 +75,7 @@ describe('code step', () => {
   test('a refused code empties the boxes and shows the same text on the line and in the alert', async () => {
     const { alerts } = setup();
     await toCodeStep();
-    confirm.mockResolvedValueOnce({ status: 400, code: 10013 });
+    confirm.mockResolvedValueOnce(answered({ status: 400, code: 10013 }, 'status', signInResultSchema));
     typeCode('111111');
     await flush();
     expect(boxTexts()).toEqual(['', '', '', '', '', '']);
@@ -87,7 +88,7 @@ describe('code step', () => {
   test('a 200 code without status 200 is no sign-in', async () => {
     setup();
     await toCodeStep();
-    confirm.mockResolvedValueOnce({ code: 200, result: { token: 'x' } });
+    confirm.mockResolvedValueOnce(answered({ code: 200, result: { token: 'x' } }, 'status', signInResultSchema));
     typeCode('111111');
     await flush();
     expect(await storage.getItem('refreshToken')).toBeNull();
@@ -96,7 +97,7 @@ describe('code step', () => {
 
   test.each([
     ['a throw', () => confirm.mockRejectedValueOnce(new Error('offline'))],
-    ['a success without a token', () => confirm.mockResolvedValueOnce({ status: 200, result: {} })],
+    ['a success without a token', () => confirm.mockResolvedValueOnce(answered({ status: 200, result: {} }, 'status', signInResultSchema))],
   ])('%s shows the connection error on the line only', async (_name, arrange) => {
     const { alerts } = setup();
     await toCodeStep();
@@ -126,7 +127,7 @@ describe('code step', () => {
     expect(confirm).toHaveBeenCalledTimes(1);
 
     // A real change does.
-    confirm.mockResolvedValueOnce({ status: 400, code: 10013 });
+    confirm.mockResolvedValueOnce(answered({ status: 400, code: 10013 }, 'status', signInResultSchema));
     fireEvent(screen.getByTestId('code-box-5'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     fireEvent.changeText(screen.getByTestId('code-box-5'), '7');
     await flush();
@@ -142,7 +143,7 @@ describe('code step', () => {
       if (k === 'hasRestart') throw new Error('disk full');
       return real(k, v);
     });
-    confirm.mockResolvedValueOnce({ status: 200, result: { token: 'tok-3', isIdentityVerify: true } });
+    confirm.mockResolvedValueOnce(answered({ status: 200, result: { token: 'tok-3', isIdentityVerify: true } }, 'status', signInResultSchema));
     typeCode('123456');
     await flush();
     setItem.mockRestore();
@@ -167,7 +168,7 @@ describe('code step', () => {
   test('Persian digits do not confirm by themselves; the button sends them in ASCII', async () => {
     setup();
     await toCodeStep();
-    confirm.mockResolvedValueOnce({ status: 400, code: 10013 });
+    confirm.mockResolvedValueOnce(answered({ status: 400, code: 10013 }, 'status', signInResultSchema));
     typeCode('۱۲۳۴۵۶');
     await flush();
     expect(confirm).not.toHaveBeenCalled();
@@ -179,7 +180,7 @@ describe('code step', () => {
   test('two presses at once send one confirm', async () => {
     setup();
     await toCodeStep();
-    confirm.mockResolvedValue({ status: 400, code: 10013 });
+    confirm.mockResolvedValue(answered({ status: 400, code: 10013 }, 'status', signInResultSchema));
     typeCode('۱۲۳۴۵۶');
     await flush();
     pressTwiceAtOnce(screen.getByTestId('confirm-code'));
@@ -217,7 +218,7 @@ describe('code step', () => {
     await flush();
     expect(boxTexts().join('')).toBe('456780');
     expect(confirm).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ status: 400, code: 10013 }));
+    await act(async () => answer(answered({ status: 400, code: 10013 }, 'status', signInResultSchema)));
     await flush();
     expect(boxTexts().join('')).toBe('');
   });
@@ -227,7 +228,7 @@ describe('code step', () => {
     clipboard.mockResolvedValueOnce('code 246810');
     setup();
     await toCodeStep();
-    confirm.mockResolvedValueOnce({ status: 400, code: 10013 });
+    confirm.mockResolvedValueOnce(answered({ status: 400, code: 10013 }, 'status', signInResultSchema));
     fireEvent.changeText(screen.getByTestId('code-box-0'), 'ab');
     await flush();
     expect(clipboard).toHaveBeenCalledTimes(1);
@@ -252,7 +253,7 @@ describe('resend', () => {
   test('the time shows for 120 s; then the link resends the mobile alone and starts again', async () => {
     jest.useFakeTimers();
     setup();
-    signIn.mockResolvedValueOnce({ code: 200 });
+    signIn.mockResolvedValueOnce(answered({ code: 200 }));
     fireEvent.changeText(screen.getByTestId('mobile-input'), '9121234567');
     fireEvent.press(screen.getByTestId('referral-toggle'));
     fireEvent.changeText(screen.getByTestId('referral-input'), '77');
@@ -266,7 +267,7 @@ describe('resend', () => {
     expect(screen.getByTestId('resend-code')).toHaveTextContent('ارسال مجدد کد');
 
     typeCode('12');
-    signIn.mockResolvedValueOnce({ code: 200 });
+    signIn.mockResolvedValueOnce(answered({ code: 200 }));
     fireEvent.press(screen.getByTestId('resend-code'));
     await flush();
     expect(signIn).toHaveBeenLastCalledWith({ mobile: '09121234567' });
@@ -284,7 +285,7 @@ describe('resend', () => {
     const { alerts } = setup();
     await toCodeStep();
     await waitOutCountdown();
-    signIn.mockResolvedValueOnce(answer);
+    signIn.mockResolvedValueOnce(answered(answer));
     fireEvent.press(screen.getByTestId('resend-code'));
     await flush();
     expect(alerts()).toEqual(expected);
@@ -296,7 +297,7 @@ describe('resend', () => {
     await toCodeStep();
     await waitOutCountdown();
     signIn.mockClear();
-    signIn.mockResolvedValue({ code: 200 });
+    signIn.mockResolvedValue(answered({ code: 200 }));
     pressTwiceAtOnce(screen.getByTestId('resend-code'));
     await flush();
     expect(signIn).toHaveBeenCalledTimes(1);

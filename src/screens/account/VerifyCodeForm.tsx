@@ -2,16 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { errorText } from '../../api/apiSettings';
+import { errorText, FALLBACK_CODE } from '../../api/apiSettings';
 import { postSignIn, postSignInConfirm } from '../../api/auth';
 import { reconnect } from '../../api/socket';
-import { failureText, judge } from '../../api/verdict';
+import { failureText } from '../../api/verdict';
 import { landOnTrade } from '../../app/landOnTrade';
 import { resetTo } from '../../app/routes';
 import MainButton from '../../components/MainButton';
 import { useSendGuard } from '../../components/useSendGuard';
 import { errorAlert } from '../../store/alertSlice';
 import { useAppDispatch } from '../../store/hooks';
+import { reportFailure } from '../../store/reportFailure';
 import { SIGN_IN_ERROR_RED } from '../../theme/fixedColors';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
@@ -64,18 +65,17 @@ export function VerifyCodeForm({ mobile, setMobile, setStep }: Props) {
       void run(async () => {
         setError(undefined);
         try {
-          const answer = await postSignInConfirm(buildConfirmBody(mobile, text));
-          const verdict = judge(answer, 'status');
+          const verdict = await postSignInConfirm(buildConfirmBody(mobile, text));
           if (verdict.kind === 'ok') {
             const token = verdict.result?.token;
-            if (typeof token !== 'string' || token === '') throw new Error('sign-in answer without a token');
+            if (!token) throw new Error('sign-in answer without a token');
             await saveSignIn(token);
             // The channel was opened before the sign-in; let it carry the customer's token now.
             reconnect().catch((e) => log.warn('socket reconnect failed', e));
             if (verdict.result?.isIdentityVerify === true) await landOnTrade({ dispatch, resetTo });
             else resetTo('Identity');
           } else {
-            const message = failureText(verdict) ?? errorText(answer?.code);
+            const message = failureText(verdict) ?? errorText(FALLBACK_CODE);
             setCode(emptyCode());
             setError(message);
             dispatch(errorAlert(message));
@@ -104,9 +104,8 @@ export function VerifyCodeForm({ mobile, setMobile, setStep }: Props) {
       setCode(emptyCode());
       setError(undefined);
       try {
-        const answer = await postSignIn({ mobile: mobileToSend(mobile) });
-        const text = sendCodeOutcome(answer) === 'failed' ? failureText(judge(answer, 'code')) : null;
-        if (text) dispatch(errorAlert(text));
+        const verdict = await postSignIn({ mobile: mobileToSend(mobile) });
+        if (sendCodeOutcome(verdict) === 'failed') reportFailure(dispatch, verdict);
       } catch (e) {
         log.warn('resend failed', e);
         dispatch(errorAlert(SignInTexts.connectionError));

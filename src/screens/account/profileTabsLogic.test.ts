@@ -8,6 +8,8 @@ test.each<[string, UserProfile | undefined, [number, number, number]]>([
   ['1 of 3', { level: { withdrawMax: 3 }, withdrawUsed: 1 }, [33, 2, 1]],
   ['no profile', undefined, [0, 0, 0]],
   ['wrong types', { level: { withdrawMax: '100' as never }, withdrawUsed: {} as never }, [0, 0, 0]],
+  ['a negative use leaves the cap', { level: { withdrawMax: 100 }, withdrawUsed: -40 }, [0, 100, -40]],
+  ['9.9 of 10', { level: { withdrawMax: 10 }, withdrawUsed: 9.9 }, [99, 0.1, 9.9]],
 ])('dollar limit: %s', (_, profile, [share, remaining, used]) => {
   const { dollar } = profileLimits(profile);
   expect([dollar.share, dollar.remaining, dollar.used]).toEqual([share, remaining, used]);
@@ -16,6 +18,10 @@ test.each<[string, UserProfile | undefined, [number, number, number]]>([
 test('the Toman limit reads the level cashoutMax and the profile cashoutUsed', () => {
   const { toman } = profileLimits({ level: { cashoutMax: 50_000_000, withdrawMax: 1 }, cashoutUsed: 12_500_000 });
   expect(toman).toEqual({ cap: 50_000_000, used: 12_500_000, remaining: 37_500_000, share: 25 });
+});
+
+test('the dollar card shows 0.1 left of a cap of 10 with 9.9 used', () => {
+  expect(faAmount(profileLimits({ level: { withdrawMax: 10 }, withdrawUsed: 9.9 }).dollar.remaining)).toBe('۰.۱');
 });
 
 test.each([

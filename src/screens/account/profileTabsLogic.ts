@@ -1,7 +1,7 @@
 import type { UserProfile } from '../../api/types';
 import { groupCardNumberDashed, groupIban } from '../../utils/cardFormat';
 import { toEn, toFarsiNumber, zeroFormat } from '../../utils/digits';
-import { amountOf, usedShare, withdrawLimits } from '../wallet/withdrawLimits';
+import { amountOf, limitOf, withdrawLimits, type WithdrawLimits } from '../wallet/withdrawLimits';
 import { cleanCardDigits } from '../wallet/cardsLogic';
 
 export const TabTexts = {
@@ -46,24 +46,14 @@ export function faAmount(value: unknown): string {
   return toFarsiNumber(zeroFormat(amountOf(value)));
 }
 
-export interface LimitCard {
-  cap: number;
-  used: number;
-  remaining: number;
-  /** Used share of the cap in whole percent, 0 to 100. */
-  share: number;
-}
+/** A cap, what is used of it, what is left and the used share. */
+export type LimitCard = WithdrawLimits;
 
 /** The dollar limit (the level's `withdrawMax`) and the Toman one (the same as the withdrawal's). */
 export function profileLimits(profile: UserProfile | null | undefined): { dollar: LimitCard; toman: LimitCard } {
   const level: unknown = profile?.level;
   const cap = typeof level === 'object' && level !== null ? amountOf((level as { withdrawMax?: unknown }).withdrawMax) : 0;
-  const used = amountOf(profile?.withdrawUsed);
-  const toman = withdrawLimits(profile);
-  return {
-    dollar: { cap, used, remaining: Math.max(0, cap - used), share: usedShare(used, cap) },
-    toman: { cap: toman.cap, used: toman.used, remaining: toman.remaining, share: toman.share },
-  };
+  return { dollar: limitOf(cap, amountOf(profile?.withdrawUsed)), toman: withdrawLimits(profile) };
 }
 
 /** The typed card number as the add form keeps it. */

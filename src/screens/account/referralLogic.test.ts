@@ -10,6 +10,7 @@ test.each([
   ['an object', { code: 1 }, ''],
   ['NaN', NaN, ''],
   ['a list', ['1'], ''],
+  ['a code under a right-to-left override', '\u202E482913\u202C', '482913'],
 ])('code text of %s', (_, value, expected) => {
   expect(inviteCodeText(value)).toBe(expected);
 });

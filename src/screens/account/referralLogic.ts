@@ -1,3 +1,4 @@
+import { codeText } from '../../utils/bidi';
 import { zeroFormat, toFarsiNumber } from '../../utils/digits';
 
 export const ReferralTexts = {
@@ -29,15 +30,12 @@ export const ReferralTexts = {
 } as const;
 
 /**
- * The invite code as text, in the characters it came in. A number (0 included) becomes its
- * text; anything that is neither a text nor a finite number counts as no code, so an
- * object never reaches the screen or the link.
+ * The invite code as text, in the characters it came in, without bidirectional controls
+ * (an override would draw 482913 as 319284 and travel into the link). A number (0
+ * included) becomes its text; anything that is neither a text nor a finite number counts
+ * as no code, so an object never reaches the screen or the link.
  */
-export function inviteCodeText(inviteCode: unknown): string {
-  if (typeof inviteCode === 'string') return inviteCode;
-  if (typeof inviteCode === 'number' && Number.isFinite(inviteCode)) return String(inviteCode);
-  return '';
-}
+export const inviteCodeText = codeText;
 
 /**
  * The invite link of the site's panel sign-in. The code is encoded as one query value, so

@@ -1,3 +1,4 @@
+import { answered } from '../../testing';
 import {
   buildConfirmBody,
   buildSignInBody,
@@ -94,7 +95,7 @@ describe('sendCodeOutcome', () => {
     [{}, 'failed'],
     [undefined, 'failed'],
   ])('%p is %p', (answer, outcome) => {
-    expect(sendCodeOutcome(answer)).toBe(outcome);
+    expect(sendCodeOutcome(answered(answer))).toBe(outcome);
   });
 });
 

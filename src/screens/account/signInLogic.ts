@@ -1,6 +1,5 @@
 import type { SignInBody, SignInConfirmBody } from '../../api/auth';
-import type { ApiOutcome } from '../../api/types';
-import { judge } from '../../api/verdict';
+import type { Verdict } from '../../api/verdict';
 import { keepDigits, toEn, toFarsiNumber } from '../../utils/digits';
 
 export const MOBILE_MAX_DIGITS = 11;
@@ -63,8 +62,7 @@ export function buildConfirmBody(mobileText: string, code: string): SignInConfir
 export type SendCodeOutcome = 'sent' | 'alreadySent' | 'failed';
 
 /** The phone step and the resend both count 200 and 10015 (a code is already on its way) as sent. */
-export function sendCodeOutcome(answer: ApiOutcome): SendCodeOutcome {
-  const verdict = judge(answer, 'code');
+export function sendCodeOutcome(verdict: Verdict<unknown>): SendCodeOutcome {
   if (verdict.kind === 'ok') return 'sent';
   if (verdict.kind === 'refused' && verdict.code === CODE_ALREADY_SENT) return 'alreadySent';
   return 'failed';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { postSignIn } from '../../api/auth';
 import { createStore } from '../../store';
-import { flush, shownAlerts } from '../../testing';
+import { answered, flush, shownAlerts } from '../../testing';
 import { storage } from '../../utils/storage';
 import LoginScreen from './LoginScreen';
 
@@ -26,7 +26,7 @@ export function setup() {
 export const ERR_99999 = 'خطای نامشخصی رخ داد! مجدد سعی نمایید';
 
 export async function toCodeStep(mobile = '09121234567') {
-  (postSignIn as jest.Mock).mockResolvedValueOnce({ code: 200 });
+  (postSignIn as jest.Mock).mockResolvedValueOnce(answered({ code: 200 }));
   fireEvent.changeText(screen.getByTestId('mobile-input'), mobile);
   fireEvent.press(screen.getByTestId('send-code'));
   await flush();

@@ -1,6 +1,6 @@
 import { postIdentity } from '../../api/user';
 import { createStore } from '../../store';
-import { shownAlerts } from '../../testing';
+import { answered, shownAlerts } from '../../testing';
 import { getUserDataPart1, getUserDataPart2 } from '../../store/loaders';
 import { submitIdentity } from './submitIdentity';
 
@@ -58,7 +58,7 @@ test.each([
 
 test('success: the alert, a pause, part 2 started, part 1 awaited, a pause, Trade; busy until then', async () => {
   const { deps, steps, alerts } = harness();
-  post.mockResolvedValueOnce({ status: 200 });
+  post.mockResolvedValueOnce(answered({ status: 200 }, 'status'));
   await submitIdentity(full, deps);
   expect(post).toHaveBeenCalledWith({ nationalCode: '0011002000', birthdate: '1370-07-05' });
   expect(alerts()).toEqual([['success', 'احراز هویت شما با موفقیت انجام شد']]);
@@ -72,7 +72,7 @@ test.each([
   ['no value (a refused token)', undefined, []],
 ])('%s: %p alerts %p and the busy state ends', async (_name, answer, expected) => {
   const { deps, steps, alerts } = harness();
-  post.mockResolvedValueOnce(answer);
+  post.mockResolvedValueOnce(answered(answer, 'status'));
   await submitIdentity(full, deps);
   expect(alerts()).toEqual(expected);
   expect(steps).toEqual(['busy true', 'busy false']);

@@ -1,10 +1,10 @@
 import { postIdentity } from '../../api/user';
-import { failureText, judge } from '../../api/verdict';
 import { landOnTrade } from '../../app/landOnTrade';
 import type { RouteName } from '../../app/routes';
 import type { SendGuard } from '../../components/useSendGuard';
 import { errorAlert, successAlert } from '../../store/alertSlice';
 import type { AppDispatch } from '../../store';
+import { reportFailure } from '../../store/reportFailure';
 import { createLogger } from '../../utils/logger';
 import { buildIdentityBody, IdentityTexts, type IdentityForm } from './identityLogic';
 
@@ -32,10 +32,9 @@ export async function submitIdentity(form: IdentityForm, deps: SubmitIdentityDep
   }
   await send(async () => {
     try {
-      const verdict = judge(await postIdentity(body), 'status');
+      const verdict = await postIdentity(body);
       if (verdict.kind !== 'ok') {
-        const text = failureText(verdict);
-        if (text) dispatch(errorAlert(text));
+        reportFailure(dispatch, verdict);
         return;
       }
       dispatch(successAlert(IdentityTexts.success));

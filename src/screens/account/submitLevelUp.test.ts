@@ -1,6 +1,6 @@
 import { fetchUser, postLevelUp } from '../../api/user';
 import { createStore } from '../../store';
-import { shownAlerts } from '../../testing';
+import { answered, shownAlerts } from '../../testing';
 import { submitLevelUp } from './submitLevelUp';
 
 jest.mock('../../api/user', () => ({ postLevelUp: jest.fn(), fetchUser: jest.fn() }));
@@ -20,8 +20,8 @@ beforeEach(() => jest.clearAllMocks());
 
 test('a success reloads the profile, closes, and only then raises the alert', async () => {
   const { store, steps, run } = setup();
-  post.mockResolvedValueOnce({ status: 200, code: 200 });
-  user.mockResolvedValueOnce({ code: 200, result: { isLevelUp: true } });
+  post.mockResolvedValueOnce(answered({ status: 200, code: 200 }, 'status'));
+  user.mockResolvedValueOnce(answered({ code: 200, result: { isLevelUp: true } }));
   await run();
   expect(post).toHaveBeenCalledWith({ file: FILE });
   expect(steps).toEqual(['close:true:0']);
@@ -50,7 +50,7 @@ test.each([
   ['signing out', undefined, 0],
 ])('%s keeps the dialog open', async (_, answer, alerts) => {
   const { store, steps, run } = setup();
-  post.mockResolvedValueOnce(answer);
+  post.mockResolvedValueOnce(answered(answer, 'status'));
   await run();
   expect(steps).toEqual([]);
   expect(user).not.toHaveBeenCalled();

@@ -1,8 +1,8 @@
 import { errorText, FALLBACK_CODE } from '../../api/apiSettings';
 import { postLevelUp } from '../../api/user';
-import { failureText, judge } from '../../api/verdict';
 import type { AppDispatch } from '../../store';
 import { errorAlert, successAlert } from '../../store/alertSlice';
+import { reportFailure } from '../../store/reportFailure';
 import { getProfile } from '../../store/userSlice';
 import { createLogger } from '../../utils/logger';
 import { LevelTexts, levelUpBody } from './levelUpgradeLogic';
@@ -34,10 +34,9 @@ export async function submitLevelUp({ dispatch, fileAddress, uploading, close }:
     return;
   }
   try {
-    const verdict = judge(await postLevelUp(body), 'status');
+    const verdict = await postLevelUp(body);
     if (verdict.kind !== 'ok') {
-      const text = failureText(verdict);
-      if (text) dispatch(errorAlert(text));
+      reportFailure(dispatch, verdict);
       return;
     }
     await dispatch(getProfile());

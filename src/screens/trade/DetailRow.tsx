@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
@@ -10,18 +10,16 @@ export const MONO_FAMILY = Platform.select({ ios: 'Menlo', default: 'monospace' 
 interface Props {
   label: string;
   children?: ReactNode;
-  /** The value side, e.g. a narrower one for long addresses. */
-  valueStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** One label and its value over a line. */
-export function DetailRow({ label, children, valueStyle, testID }: Props) {
+export function DetailRow({ label, children, testID }: Props) {
   const palette = usePalette();
   return (
     <View style={[s.row, { borderBottomColor: palette.color_br.color }]} testID={testID}>
-      <Text style={[styles.fontRegular, palette.color_black4]}>{label}</Text>
-      <View style={[s.value, valueStyle]}>{children}</View>
+      <Text style={[styles.fontRegular, palette.color_black4, s.label]}>{label}</Text>
+      <View style={s.value}>{children}</View>
     </View>
   );
 }
@@ -35,12 +33,18 @@ const s = StyleSheet.create({
     paddingVertical: 10,
     borderBottomWidth: 1,
   },
-  value: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  label: { flexShrink: 1 },
+  // At most about two thirds of the row, so the label keeps its place beside a long
+  // address. A flex item is never narrower than its content unless its minimum width is
+  // 0: without it a hash without spaces pushes the copy button off the row in a browser.
+  value: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, minWidth: 0, maxWidth: '66%' },
 });
 
+// A code without spaces wraps inside its part of the row.
+const wrapInside = { flexShrink: 1, minWidth: 0 } as const;
+
 export const detailStyles = StyleSheet.create({
-  mono: { fontFamily: MONO_FAMILY, writingDirection: 'ltr', textAlign: 'left', fontSize: 13, flexShrink: 1 },
-  monoSmall: { fontFamily: MONO_FAMILY, writingDirection: 'ltr', textAlign: 'left', fontSize: 11, flexShrink: 1 },
-  // About two thirds of the row, so the label keeps its place beside a long address.
-  narrow: { maxWidth: '66%' },
+  wrap: wrapInside,
+  mono: { fontFamily: MONO_FAMILY, writingDirection: 'ltr', textAlign: 'left', fontSize: 13, ...wrapInside },
+  monoSmall: { fontFamily: MONO_FAMILY, writingDirection: 'ltr', textAlign: 'left', fontSize: 11, ...wrapInside },
 });

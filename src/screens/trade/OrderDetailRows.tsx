@@ -7,7 +7,7 @@ import { usePalette } from '../../theme/usePalette';
 import { formatJalaliDateTime } from '../../utils/dates';
 import { CopyButton } from './CopyButton';
 import { DetailRow, detailStyles } from './DetailRow';
-import { amountText, colorOf, dataRows, labelOf } from './orderLogic';
+import { amountText, colorOf, dataRows, labelOf, orderNumberText } from './orderLogic';
 import { ORDER_TEXTS as T } from './orderTexts';
 import { OrderStatusBadge } from './OrderStatusBadge';
 import { ProductIcon } from './ProductIcon';
@@ -16,7 +16,7 @@ import { ProductIcon } from './ProductIcon';
 export function OrderDetailRows({ order }: { order: Order }) {
   const palette = usePalette();
   const text = [styles.fontRegular, palette.color_black1];
-  const uniqueId = order.uniqueId ?? '';
+  const uniqueId = orderNumberText(order);
   const nameFa = order.product?.nameFa ?? '';
   return (
     <View testID="order-detail-rows">
@@ -57,7 +57,7 @@ export function OrderDetailRows({ order }: { order: Order }) {
             <CopyButton value={row.value} testID="copy-voucher" />
           </DetailRow>
         ) : (
-          <DetailRow key={row.key} label={row.label} valueStyle={detailStyles.narrow} testID={`order-data-${row.key}`}>
+          <DetailRow key={row.key} label={row.label} testID={`order-data-${row.key}`}>
             <Text style={[detailStyles.monoSmall, palette.color_black1]} selectable>
               {row.value}
             </Text>

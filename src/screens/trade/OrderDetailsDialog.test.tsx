@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import React from 'react';
 import { Text } from 'react-native';
@@ -6,19 +6,19 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { fetchOrderById, fetchOrderInquiry, type Order } from '../../api/orders';
-import { fetchUser } from '../../api/user';
+import { fetchUserForOrder } from '../../api/user';
 import DialogHost from '../../components/overlays/DialogHost';
 import { createStore } from '../../store';
 import { centerDialog, hideDialog } from '../../store/dialogSlice';
 import { OrderDetailsDialog } from './OrderDetailsDialog';
 import { INQUIRY_FAILED, INQUIRY_NOT_FOUND } from './voucherInquiry';
-import { deferred, shownAlerts } from '../../testing';
+import { answered, deferred, shownAlerts } from '../../testing';
 
 jest.mock('../../api/orders', () => ({ fetchOrderById: jest.fn(), fetchOrderInquiry: jest.fn() }));
-jest.mock('../../api/user', () => ({ fetchUser: jest.fn() }));
+jest.mock('../../api/user', () => ({ fetchUserForOrder: jest.fn() }));
 const orderMock = fetchOrderById as jest.Mock;
 const inquiryMock = fetchOrderInquiry as jest.Mock;
-const userMock = fetchUser as jest.Mock;
+const userMock = fetchUserForOrder as jest.Mock;
 
 const NOW = 1_700_000_000_000;
 const MIN = 60_000;
@@ -63,7 +63,7 @@ function setup(props: { _id?: string; def?: Order } = {}) {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers({ now: NOW });
-  userMock.mockResolvedValue({ status: 200, code: 200, result: { limit48: false } });
+  userMock.mockResolvedValue(answered({ status: 200, code: 200, result: { limit48: false } }, 'status'));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -182,7 +182,7 @@ test('a sign-out (no value) keeps the waiting view and raises nothing', async ()
 });
 
 test('closing the dialog stops the poll and the countdown at once', async () => {
-  userMock.mockResolvedValue({ status: 200, result: { limit48: true } });
+  userMock.mockResolvedValue(answered({ status: 200, result: { limit48: true } }, 'status'));
   orderMock.mockResolvedValue(answer(order({ status: 'checking' })));
   const { store, setReloadApi } = setup();
   await advance(2_000);
@@ -197,7 +197,7 @@ test('closing the dialog stops the poll and the countdown at once', async () => 
 });
 
 test('a dialog that goes away leaves no timer behind', async () => {
-  userMock.mockResolvedValue({ status: 200, result: { limit48: true } });
+  userMock.mockResolvedValue(answered({ status: 200, result: { limit48: true } }, 'status'));
   orderMock.mockResolvedValue(answer(order({ status: 'checking' })));
   const mount = async (def?: Order) => {
     const view = render(
@@ -221,7 +221,7 @@ test('a dialog that goes away leaves no timer behind', async () => {
 
 describe('the 48-hour countdown of a new customer\'s purchase under review', () => {
   beforeEach(() => {
-    userMock.mockResolvedValue({ status: 200, code: 200, result: { limit48: true } });
+    userMock.mockResolvedValue(answered({ status: 200, code: 200, result: { limit48: true } }, 'status'));
   });
 
   test('placed 10 minutes ago it reads 47:50:00 and counts down each second', async () => {
@@ -251,7 +251,7 @@ test.each([
   ['the empty record', {}, 'notice-reviewed'],
   ['a refusal', { status: 500, code: 500 }, 'notice-deciding'],
 ])('the new-customer check answered with %s', async (_name, user, notice) => {
-  userMock.mockResolvedValue(user);
+  userMock.mockResolvedValue(answered(user, 'status'));
   orderMock.mockResolvedValue(answer(order({ status: 'checking' })));
   setup();
   await advance(0);
@@ -276,6 +276,25 @@ describe('the voucher inquiry', () => {
     expect(screen.getByText('این کد مصرف شده است')).toBeTruthy();
     expect(screen.getAllByText('-')).toHaveLength(2);
     expect(screen.queryByText('زمان استفاده')).toBeNull();
+  });
+
+  test.each([
+    // receiver as served, whether the box says used, the receiver row's text
+    ['an address', 'de1qzavi', true, 'de1qzavi'],
+    ['a number', 7, true, '7'],
+    ['an object', { wallet: 'w1' }, true, '{"wallet":"w1"}'],
+    ['an empty text', '', false, null],
+    ['null', null, false, null],
+    ['absent', undefined, false, null],
+  ])('a receiver that is %s', async (_name, receiver, used, shown) => {
+    inquiryMock.mockResolvedValue({ status: 200, result: { batchId: 'B-7', receiver } });
+    setup({ def: delivered });
+    await act(async () => fireEvent.press(screen.getByTestId('voucher-inquiry-button')));
+    expect(screen.getByText('B-7')).toBeTruthy();
+    expect(!!screen.queryByText('این کد مصرف شده است')).toBe(used);
+    expect(!!screen.queryByText('ووچر مصرف نشده است')).toBe(!used);
+    if (shown === null) expect(screen.queryByTestId('inquiry-receiver')).toBeNull();
+    else expect(within(screen.getByTestId('inquiry-receiver')).getByText(shown)).toBeTruthy();
   });
 
   test.each([

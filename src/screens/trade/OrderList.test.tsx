@@ -11,7 +11,7 @@ import { openOrderDetails } from './orderHandOver';
 import { orderDetailsDialog } from './openOrderDetails';
 
 jest.mock('../../api/orders', () => ({ fetchOrderById: jest.fn(() => new Promise(() => undefined)) }));
-jest.mock('../../api/user', () => ({ fetchUser: jest.fn(() => new Promise(() => undefined)) }));
+jest.mock('../../api/user', () => ({ fetchUserForOrder: jest.fn(() => new Promise(() => undefined)) }));
 
 const a1: Order = {
   _id: 'a1',

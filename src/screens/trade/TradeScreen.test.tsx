@@ -7,8 +7,8 @@ import { shownAlerts } from '../../testing';
 import { StorageKeys } from '../../utils/storage';
 import { loadSettings, renderTradeScreen } from './tradeScreenKit';
 
-jest.mock('../../api/alarms', () => ({ fetchAlarms: jest.fn(async () => ({})) }));
-jest.mock('../../api/announcements', () => ({ fetchAnnouncements: jest.fn(async () => ({})) }));
+jest.mock('../../api/alarms', () => ({ fetchAlarms: jest.fn(async () => ({ kind: 'ok', result: [] })) }));
+jest.mock('../../api/announcements', () => ({ fetchPopupAnnouncements: jest.fn(async () => []) }));
 jest.mock('../../api/orders', () => ({ fetchOrderList: jest.fn(async () => ({ status: 200, result: [] })) }));
 
 // The installed version is 1.0.0 (jest/setup.js).

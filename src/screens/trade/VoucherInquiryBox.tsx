@@ -21,7 +21,7 @@ interface Props {
 function CopyValue({ label, value, testID }: { label: string; value: string; testID: string }) {
   const palette = usePalette();
   return (
-    <DetailRow label={label} valueStyle={detailStyles.narrow} testID={testID}>
+    <DetailRow label={label} testID={testID}>
       <Text style={[detailStyles.monoSmall, palette.color_black1]} selectable>
         {value}
       </Text>

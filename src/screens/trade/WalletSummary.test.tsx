@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { createStore, type AppStore } from '../../store';
 import { getProduct } from '../../store/globalSlice';
 import { getCards, getProfile } from '../../store/userSlice';
+import { answered } from '../../testing';
 import { AddCardDialog } from '../wallet/AddCardDialog';
 import { DepositDialog } from '../wallet/DepositDialog';
 import { WithdrawDialog } from '../wallet/WithdrawDialog';
@@ -85,7 +86,7 @@ test('with a card the withdraw button opens the withdrawal, and the deposit butt
 });
 
 test('the refresh button loads the profile and shows the new balance when it arrives', async () => {
-  (fetchUser as jest.Mock).mockResolvedValue({ code: 200, result: { balanceFree: 1_500 } });
+  (fetchUser as jest.Mock).mockResolvedValue(answered({ code: 200, result: { balanceFree: 1_500 } }));
   setup({ products: [ZAVI], profile: { balanceFree: 500 } });
   fireEvent.press(await screen.findByTestId('wallet-refresh'));
   await waitFor(() => expect(screen.getByText('۱,۵۰۰ تومان')).toBeTruthy());

@@ -1,6 +1,7 @@
 import type { ApiOutcome } from '../../api/types';
 import { postWallet, type WalletBody } from '../../api/wallet';
 import { judge } from '../../api/verdict';
+import { withoutBidiControls } from '../../utils/bidi';
 import { createLogger } from '../../utils/logger';
 import { OrderConfirmTexts } from './orderConfirmLogic';
 
@@ -22,8 +23,9 @@ export async function fetchDepositAddress(productId: string, send: (body: Wallet
     const verdict = judge(await send({ product: productId }), 'status');
     if (verdict.kind === 'signingOut') return { kind: 'none' };
     if (verdict.kind !== 'ok') return { kind: 'failed', text: verdict.text };
-    const address = (verdict.result as { address?: unknown } | undefined | null)?.address;
-    if (typeof address === 'string' && address.trim() !== '') return { kind: 'address', address };
+    const served = (verdict.result as { address?: unknown } | undefined | null)?.address;
+    const address = typeof served === 'string' ? withoutBidiControls(served) : '';
+    if (address.trim() !== '') return { kind: 'address', address };
     return { kind: 'failed', text: OrderConfirmTexts.addressFailed };
   } catch (e) {
     log.warn('deposit address failed', e);

@@ -1,6 +1,8 @@
 import { Side } from '../../api/apiSettings';
 import type { Product } from '../../api/types';
 import {
+  afterTomanEdit,
+  afterUnitsEdit,
   findProduct,
   fractionDigits,
   limitError,
@@ -55,6 +57,8 @@ describe('units to Toman', () => {
     ['1', null, 0],
     ['1.2.3', 300, null],
     ['abc', 300, null],
+    ['۱٫۵', 300, 450],
+    ['١,٠٠٠', 300, 300000],
   ])('%p units at %p give %p Toman', (units, price, toman) => {
     expect(unitsToToman(units, price)).toBe(toman);
   });
@@ -70,13 +74,45 @@ describe('Toman to units', () => {
     ['', 300, 2, 0],
     ['500', null, 2, 0],
     ['92500', 92500, 2, 1],
+    ['۵۰۰', 300, 2, 1.67],
+    ['٩٢٥٠٠', 92500, 2, 1],
   ])('%p Toman at %p with %p digits give %p units', (toman, price, digits, units) => {
     expect(tomanToUnits(toman, price, digits)).toBe(units);
   });
 });
 
+describe('an edit of either field', () => {
+  const now = { toman: 300, units: 1 };
+
+  test.each([
+    // typed Toman, price, digits, both amounts after (null: refused, both stay)
+    ['600', 300, 2, { toman: '600', units: 2 }],
+    ['۶۰۰', 300, 2, { toman: '600', units: 2 }],
+    ['999999999999999', 300, 2, { toman: '999999999999999', units: 3333333333333.33 }],
+    ['9999999999999999', 300, 2, null],
+    // A price so small that the units would lie beyond what the product field holds.
+    ['999999999999999', 0.001, 2, null],
+  ])('Toman %p at %p', (text, price, digits, after) => {
+    expect(afterTomanEdit(text, price, digits)).toEqual(after);
+  });
+
+  test.each([
+    // typed units, price, both amounts after
+    ['2', 300, { units: '2', toman: 600 }],
+    ['۲٫۵', 300, { units: '2.5', toman: 750 }],
+    ['1.2.3', 300, { units: '1.2.3', toman: 300 }],
+    ['3333333333333.33', 300, { units: '3333333333333.33', toman: 999999999999999 }],
+    // The Toman of these units would reach 1e15: refused.
+    ['3333333333333.34', 300, null],
+    ['1234567890123456', 1, null],
+  ])('units %p at %p', (text, price, after) => {
+    expect(afterUnitsEdit(text, price, now)).toEqual(after);
+  });
+});
+
 test.each([
   ['1.5', 1.5],
+  ['۱٬۲۳۴٫۵', 1234.5],
   ['1,234.5', 1234.5],
   ['12abc', 12],
   ['.5', 0.5],

@@ -1,5 +1,6 @@
 import { Side } from '../../api/apiSettings';
 import type { Product } from '../../api/types';
+import { asciiAmountText, fitsAmountField } from '../../components/amountInput';
 import { removeComma, toFarsiNumber, toFixed, zeroFormat } from '../../utils/digits';
 
 /** The product a form starts on when no `coin` is given. */
@@ -47,12 +48,20 @@ export function sidePrice(product: Pick<Product, 'priceBuy' | 'priceSell'> | und
 
 const PLAIN_AMOUNT = /^\d*\.?\d*$/;
 
+/** An amount as the form holds it: a number, or the text its field handed back. */
+export type Amount = string | number;
+
+/** An amount's text in ASCII digits without grouping commas. */
+function plainText(value: Amount): string {
+  return removeComma(typeof value === 'string' ? asciiAmountText(value) : value) ?? '';
+}
+
 /**
  * The Toman amount for a unit amount typed (or the 1 of a reset): the units times the price,
  * to a whole Toman. Null when the text is no plain amount, which leaves the Toman as it is.
  */
-export function unitsToToman(units: string | number, price: number | null): number | null {
-  const text = removeComma(units) ?? '';
+export function unitsToToman(units: Amount, price: number | null): number | null {
+  const text = plainText(units);
   if (!PLAIN_AMOUNT.test(text)) return null;
   const n = Number(text);
   if (price === null || text === '' || text === '.' || n === 0) return 0;
@@ -60,18 +69,46 @@ export function unitsToToman(units: string | number, price: number | null): numb
 }
 
 /** The unit amount for a Toman amount typed: divided by the price, rounded to the fraction digits. */
-export function tomanToUnits(toman: string | number, price: number | null, digits: number): number {
-  const text = removeComma(toman) ?? '';
+export function tomanToUnits(toman: Amount, price: number | null, digits: number): number {
+  const text = plainText(toman);
   if (price === null || text === '') return 0;
   return toFixed(Number(text) / price, digits);
+}
+
+/** The two amounts of the form. */
+export interface TradeAmounts {
+  toman: Amount;
+  units: Amount;
+}
+
+/**
+ * An edit of the Toman field: the units follow at the side's price. Null refuses the edit
+ * (both fields keep their values) when either amount would lie beyond what a field holds
+ * exactly.
+ */
+export function afterTomanEdit(text: string, price: number | null, digits: number): TradeAmounts | null {
+  const toman = asciiAmountText(text);
+  const units = tomanToUnits(toman, price, digits);
+  return fitsAmountField(toman) && fitsAmountField(units) ? { toman, units } : null;
+}
+
+/**
+ * An edit of the product field: the Toman follows when the text is a plain amount, else it
+ * stays. Null refuses the edit, as for the Toman field.
+ */
+export function afterUnitsEdit(text: string, price: number | null, now: TradeAmounts): TradeAmounts | null {
+  const units = asciiAmountText(text);
+  const toman = unitsToToman(units, price);
+  if (!fitsAmountField(units) || (toman !== null && !fitsAmountField(toman))) return null;
+  return { units, toman: toman === null ? now.toman : toman };
 }
 
 const LEADING_NUMBER = /^\s*(\d+(?:\.\d*)?|\.\d+)/;
 
 /** An amount as the form holds it, read as a number: its leading decimal number, else 0. */
-export function readAmount(value: string | number): number {
+export function readAmount(value: Amount): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  const match = LEADING_NUMBER.exec(removeComma(value) ?? '');
+  const match = LEADING_NUMBER.exec(plainText(value));
   return match ? Number(match[1]) : 0;
 }
 
@@ -109,8 +146,8 @@ export interface TradeInput {
   signedIn: boolean;
   side: Side;
   product: Product;
-  toman: string | number;
-  units: string | number;
+  toman: Amount;
+  units: Amount;
 }
 
 /**

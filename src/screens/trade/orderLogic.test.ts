@@ -48,6 +48,12 @@ test('data rows keep the map\'s order, label the known keys and skip empty value
   expect(dataRows(undefined)).toEqual([]);
 });
 
+test('data rows draw codes without bidirectional controls; a value of nothing else gives no row', () => {
+  expect(dataRows({ voucher: '\u202EZAVI-9F3K\u202C', hash: '\u2066\u2069' })).toEqual([
+    { key: 'voucher', label: 'کد ووچر', value: 'ZAVI-9F3K', kind: 'voucher' },
+  ]);
+});
+
 const zaviBuy: Order = { side: 'buy', product: { symbol: 'ZAVI' }, data: { voucher: 'V' } };
 test.each([
   ['a delivered ZAVI purchase', zaviBuy, true],

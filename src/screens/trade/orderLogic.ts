@@ -1,6 +1,7 @@
 import { apiSettings } from '../../api/apiSettings';
 import type { Order, OrderData } from '../../api/orders';
 import type { Verdict } from '../../api/verdict';
+import { codeText } from '../../utils/bidi';
 import { toFarsiNumber, zeroFormat } from '../../utils/digits';
 import { isOrderId } from './orderRecords';
 
@@ -53,17 +54,26 @@ const DATA_LABELS: Readonly<Record<string, string>> = {
   hash: 'هش',
 };
 
-/** The rows of an order's detail map, in its own key order; empty values give no row. */
+/**
+ * The rows of an order's detail map, in its own key order; empty values give no row. The
+ * values are codes and addresses: drawn and copied without bidirectional controls.
+ */
 export function dataRows(data: OrderData | undefined): DataRow[] {
   if (!data) return [];
   return Object.entries(data)
-    .filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '')
-    .map(([key, value]) => ({
+    .map(([key, value]) => ({ key, value: codeText(value) }))
+    .filter(({ value }) => value !== '')
+    .map(({ key, value }) => ({
       key,
       value,
       label: own(DATA_LABELS, key) ?? key,
       kind: key === 'voucher' ? 'voucher' : 'other',
     }));
+}
+
+/** The order's number as shown and copied; empty when it has none. */
+export function orderNumberText(order: Order): string {
+  return codeText(order.uniqueId);
 }
 
 /** Whether the voucher of this order can be looked up: a delivered ZAVI purchase. */

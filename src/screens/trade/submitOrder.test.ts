@@ -5,7 +5,7 @@ import { shownAlerts } from '../../testing';
 import { OrderConfirmTexts } from './orderConfirmLogic';
 import { HAND_OVER_MS, submitOrder } from './submitOrder';
 
-jest.mock('../../api/user', () => ({ fetchUser: jest.fn(async () => ({ status: 200, code: 200, result: { mobile: '0912' } })) }));
+jest.mock('../../api/user', () => ({ fetchUser: jest.fn(async () => ({ kind: 'ok', result: { mobile: '0912' } })) }));
 
 const body = { amount: 1, side: Side.buy, product: 'z1' };
 

@@ -1,3 +1,5 @@
+import { recordAnswer, settingShape } from '../../api/records';
+import type { Setting } from '../../api/types';
 import { StorageKeys } from '../../utils/storage';
 import { chooseUpdate, readWarningHidden, runUpdateCheck, settingsArrived, type UpdateCheckDeps } from './updateCheck';
 
@@ -20,6 +22,16 @@ test.each<[string, Record<string, unknown>, string | null, ReturnType<typeof cho
   ['1.4.2', {}, null, null],
 ])('installed %s with %j and dontShowVersion %j gives %j', (installed, s, stored, offer) => {
   expect(chooseUpdate(installed, s, stored)).toEqual(offer);
+});
+
+test.each<[string, unknown, ReturnType<typeof chooseUpdate>]>([
+  ['a number', { androidForceVersion: 99, androidCurrentVersion: 100 }, { kind: 'force', version: '99' }],
+  ['a decimal number', { androidCurrentVersion: 1.5 }, { kind: 'optional', version: '1.5' }],
+  ['a text', { androidForceVersion: '1.4.3' }, { kind: 'force', version: '1.4.3' }],
+  ['an object', { androidForceVersion: { v: 99 }, androidCurrentVersion: [99] }, null],
+])('a version setting served as %s, read as the settings enter the app, decides the update', (_name, served, offer) => {
+  const read = recordAnswer<Setting>(settingShape)({ status: 200, result: served as Setting });
+  expect(chooseUpdate('1.4.2', read?.result ?? {}, null)).toEqual(offer);
 });
 
 test.each<[unknown, boolean]>([

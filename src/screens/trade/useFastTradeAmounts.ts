@@ -2,9 +2,7 @@ import { useState } from 'react';
 
 import type { Side } from '../../api/apiSettings';
 import type { Product } from '../../api/types';
-import { fractionDigits, sidePrice, tomanToUnits, unitsToToman } from './fastTradeLogic';
-
-export type Amount = string | number;
+import { afterTomanEdit, afterUnitsEdit, fractionDigits, sidePrice, unitsToToman, type Amount, type TradeAmounts } from './fastTradeLogic';
 
 export interface FastTradeAmounts {
   toman: Amount;
@@ -23,7 +21,7 @@ interface Basis {
 }
 
 /** One unit at the side's price; nothing to trade (both 0) when the side has no price. */
-function oneUnit(product: Product | undefined, side: Side): { toman: Amount; units: Amount } {
+function oneUnit(product: Product | undefined, side: Side): TradeAmounts {
   const price = sidePrice(product, side);
   if (price === null) return { toman: 0, units: 0 };
   return { toman: unitsToToman(1, price) ?? 0, units: 1 };
@@ -46,12 +44,9 @@ export function useFastTradeAmounts(product: Product | undefined, side: Side): F
   const digits = fractionDigits(product);
   return {
     ...amounts,
-    editToman: (text) => setAmounts({ toman: text, units: tomanToUnits(text, price, digits) }),
-    editUnits: (text) =>
-      setAmounts((now) => {
-        const toman = unitsToToman(text, price);
-        return { units: text, toman: toman === null ? now.toman : toman };
-      }),
+    // A refused edit keeps both amounts: the field then shows what it showed before.
+    editToman: (text) => setAmounts((now) => afterTomanEdit(text, price, digits) ?? now),
+    editUnits: (text) => setAmounts((now) => afterUnitsEdit(text, price, now) ?? now),
     clear: () => setAmounts({ toman: 0, units: 0 }),
   };
 }

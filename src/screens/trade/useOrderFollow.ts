@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchOrderById, type Order } from '../../api/orders';
-import { fetchUser } from '../../api/user';
+import { fetchUserForOrder } from '../../api/user';
 import { judge } from '../../api/verdict';
 import { useCloseOwnDialog } from '../../components/overlays/dialogSlot';
 import { errorAlert } from '../../store/alertSlice';
@@ -90,9 +90,9 @@ export function useOrderFollow(id: string, def: Order | undefined, setReloadApi:
   }, [id, dispatch, closeOwn, stopPolling]);
 
   const checkNewCustomer = useCallback(async () => {
-    const answer = await fetchUser();
+    const verdict = await fetchUserForOrder();
     if (!live.current) return;
-    const flag = newCustomerFlag(judge(answer, 'status'));
+    const flag = newCustomerFlag(verdict);
     if (flag !== undefined) setLimit48(flag);
   }, []);
 

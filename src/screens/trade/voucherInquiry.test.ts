@@ -3,7 +3,7 @@ import { faIR } from 'date-fns-jalali/locale';
 
 import { toFarsiNumber } from '../../utils/digits';
 import { inquiryOutcome } from './useVoucherInquiry';
-import { INQUIRY_FAILED, INQUIRY_NOT_FOUND, inquiryTimeText, pickInquiry } from './voucherInquiry';
+import { INQUIRY_FAILED, INQUIRY_NOT_FOUND, inquiryTimeText, pickInquiry, receiverText } from './voucherInquiry';
 
 const rec = { createdAt: 1_700_000_000_000, batchId: 'B-1', hash: 'h1', sender: 's1' };
 
@@ -15,7 +15,9 @@ describe('pickInquiry', () => {
     ['first of result list', { result: [rec, { batchId: 'B-2' }] }, rec],
     ['first of a list', [rec, { batchId: 'B-2' }], rec],
     ['a digit-text time', { activeAt: '1700000000000', receiver: 'r' }, { activeAt: '1700000000000', receiver: 'r' }],
-    ['fields of the wrong type dropped', { ...rec, receiver: { id: 1 }, activeAt: 'soon' }, rec],
+    ['fields of the wrong type dropped', { ...rec, hash: 5, activeAt: 'soon' }, { ...rec, hash: undefined }],
+    ['a receiver that is a number', { receiver: 5, batchId: ['B'] }, { receiver: '5' }],
+    ['a receiver that is an object', { ...rec, receiver: { id: 1 } }, { ...rec, receiver: '{"id":1}' }],
   ])('%s', (_name, result, record) => {
     expect(pickInquiry(result)).toEqual(record);
   });
@@ -29,11 +31,29 @@ describe('pickInquiry', () => {
     ['nothing', undefined],
     ['a text', 'not found'],
     ['an object without voucher fields', { message: 'ok', code: 7 }],
-    ['only fields of the wrong type', { receiver: 5, batchId: ['B'] }],
+    ['only fields of the wrong type', { hash: 5, batchId: ['B'] }],
+    ['an empty receiver only', { receiver: '' }],
+    ['a null receiver only', { receiver: null }],
     ['an empty object', {}],
   ])('%s: no record', (_name, result) => {
     expect(pickInquiry(result)).toBeNull();
   });
+});
+
+test.each([
+  ['an absent receiver', undefined, undefined],
+  ['null', null, undefined],
+  ['an empty text', '', undefined],
+  ['an empty object', {}, undefined],
+  ['an empty list', [], undefined],
+  ['an address', 'de1qabc', 'de1qabc'],
+  ['a blank text', ' ', ' '],
+  ['a number', 0, '0'],
+  ['true', true, 'true'],
+  ['an object', { address: 'x' }, '{"address":"x"}'],
+  ['a list', ['x'], '["x"]'],
+])('%s as receiver: %p', (_name, value, text) => {
+  expect(receiverText(value)).toBe(text);
 });
 
 describe('inquiryTimeText', () => {

@@ -9,12 +9,12 @@ import type { RootStackParamList } from '../../app/routes';
 import { createStore } from '../../store';
 import { getCards, getProfile } from '../../store/userSlice';
 import CardsScreen from './CardsScreen';
-import { flush, shownAlerts, withStore } from '../../testing';
+import { answered, flush, shownAlerts, withStore } from '../../testing';
 
 jest.mock('../../api/cards', () => ({ deleteCard: jest.fn(), fetchCards: jest.fn(), postCard: jest.fn() }));
 jest.mock('../../api/user', () => ({ fetchUser: jest.fn() }));
-jest.mock('../../api/alarms', () => ({ fetchAlarms: jest.fn(async () => ({})) }));
-jest.mock('../../api/announcements', () => ({ fetchAnnouncements: jest.fn(async () => ({})) }));
+jest.mock('../../api/alarms', () => ({ fetchAlarms: jest.fn(async () => ({ kind: 'ok', result: [] })) }));
+jest.mock('../../api/announcements', () => ({ fetchPopupAnnouncements: jest.fn(async () => []) }));
 jest.mock('./BankLogo', () => {
   const { View } = jest.requireActual('react-native');
   return { BankLogo: ({ testID }: { testID?: string }) => <View testID={testID} /> };
@@ -30,7 +30,7 @@ const UNKNOWN: Card = { _id: 'c2', number: '1234561234567890', isActive: true };
 async function setup(cards: Card[], profile: Record<string, unknown> = { name: 'علی', family: 'رضایی' }) {
   const store = createStore();
   const { fetchUser } = jest.requireMock('../../api/user') as { fetchUser: jest.Mock };
-  fetchUser.mockResolvedValueOnce({ code: 200, result: profile });
+  fetchUser.mockResolvedValueOnce(answered({ code: 200, result: profile }));
   list.mockResolvedValueOnce({ code: 200, result: cards });
   await store.dispatch(getProfile());
   await store.dispatch(getCards());

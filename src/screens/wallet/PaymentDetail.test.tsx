@@ -37,12 +37,21 @@ test('every field of a payment, amounts grouped in Persian digits', () => {
   expect(screen.queryByTestId('settlement-estimate')).toBeNull();
 });
 
+const settled = { ...withdrawal, status: 'confirm', settledAt: Date.now() - HOUR };
+
 test.each([
-  ['a withdrawal due later', { ...withdrawal, settledAt: Date.now() + 2 * HOUR }, true, false],
-  ['a withdrawal due now or before', { ...withdrawal, settledAt: Date.now() - HOUR }, true, true],
-  ['a withdrawal settled as a numeric text', { ...withdrawal, settledAt: String(Date.now() - HOUR) }, true, true],
-  ['a deposit with a settlement time', { ...withdrawal, side: 'deposit', settledAt: Date.now() - HOUR }, false, false],
-  ['a withdrawal with a zero settlement time', { ...withdrawal, settledAt: 0 }, false, false],
+  ['a withdrawal due later', { ...settled, settledAt: Date.now() + 2 * HOUR }, true, false],
+  ['a confirmed withdrawal due now or before', settled, true, true],
+  ['a withdrawal settled as a numeric text', { ...settled, settledAt: String(Date.now() - HOUR) }, true, true],
+  ['a deposit with a settlement time', { ...settled, side: 'deposit' }, false, false],
+  ['a withdrawal with a zero settlement time', { ...settled, settledAt: 0 }, false, false],
+  // The green box says the money has landed: only a confirmed withdrawal says so.
+  ['a pending withdrawal past its estimate', { ...settled, status: 'pending' }, true, false],
+  ['a withdrawal in process past its estimate', { ...settled, status: 'process' }, true, false],
+  ['a checked withdrawal past its estimate', { ...settled, status: 'checking' }, true, false],
+  ['a withdrawal without a status', { ...settled, status: undefined }, true, false],
+  // A rejected withdrawal pays nothing out: no estimate at all.
+  ['a rejected withdrawal', { ...settled, status: 'reject' }, false, false],
 ])('%s', (_name, payment, estimate, reached) => {
   renderInDialog(<PaymentDetail data={payment} />);
   expect(!!screen.queryByTestId('settlement-estimate')).toBe(estimate);

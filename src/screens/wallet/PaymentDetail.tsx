@@ -27,9 +27,9 @@ export function PaymentDetail({ data }: { data: Payment }) {
   return (
     <DialogFrame theme={palette} title={T.detailTitle}>
       <ScreenScroll testID="payment-detail">
-        <DetailRow label={T.uniqueId}>
+        <DetailRow label={T.uniqueId} testID="payment-unique-id-row">
           <CopyButton value={uniqueId} testID="copy-payment-id" />
-          <Text style={text} testID="payment-unique-id">
+          <Text style={[text, detailStyles.wrap]} testID="payment-unique-id">
             {toFarsiNumber(uniqueId)}
           </Text>
         </DetailRow>
@@ -58,7 +58,7 @@ export function PaymentDetail({ data }: { data: Payment }) {
         <DetailRow label={T.date}>
           <Text style={text}>{createdText(data)}</Text>
         </DetailRow>
-        <DetailRow label={T.reference}>
+        <DetailRow label={T.reference} testID="payment-reference-row">
           <CopyButton value={reference} testID="copy-payment-reference" />
           <Text style={[detailStyles.mono, palette.color_black1]} testID="payment-reference" selectable>
             {reference === '' ? T.noReference : reference}

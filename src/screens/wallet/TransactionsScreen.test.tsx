@@ -6,17 +6,17 @@ import { PaperProvider } from 'react-native-paper';
 
 import { fetchOrderById, fetchOrderList } from '../../api/orders';
 import { fetchPayments } from '../../api/payments';
-import { fetchUser } from '../../api/user';
+import { fetchUserForOrder } from '../../api/user';
 import type { RootStackParamList } from '../../app/routes';
 import DialogHost from '../../components/overlays/DialogHost';
-import { deferred, flush, pressTwiceAtOnce, shownAlerts, withStore } from '../../testing';
+import { answered, deferred, flush, pressTwiceAtOnce, shownAlerts, withStore } from '../../testing';
 import TransactionsScreen from './TransactionsScreen';
 
 jest.mock('../../api/payments', () => ({ fetchPayments: jest.fn() }));
 jest.mock('../../api/orders', () => ({ fetchOrderList: jest.fn(), fetchOrderById: jest.fn(), fetchOrderInquiry: jest.fn() }));
-jest.mock('../../api/user', () => ({ fetchUser: jest.fn(async () => ({ status: 200, result: { limit48: false } })) }));
-jest.mock('../../api/announcements', () => ({ fetchAnnouncements: jest.fn(async () => ({})) }));
-jest.mock('../../api/alarms', () => ({ fetchAlarms: jest.fn(async () => ({})) }));
+jest.mock('../../api/user', () => ({ fetchUserForOrder: jest.fn() }));
+jest.mock('../../api/announcements', () => ({ fetchPopupAnnouncements: jest.fn(async () => []) }));
+jest.mock('../../api/alarms', () => ({ fetchAlarms: jest.fn(async () => ({ kind: 'ok', result: [] })) }));
 
 const payments = fetchPayments as jest.Mock;
 const orders = fetchOrderList as jest.Mock;
@@ -46,7 +46,7 @@ function setup() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (fetchUser as jest.Mock).mockResolvedValue({ status: 200, result: { limit48: false } });
+  (fetchUserForOrder as jest.Mock).mockResolvedValue(answered({ status: 200, result: { limit48: false } }, 'status'));
 });
 
 test('opens on the payments, loads each tab when it is shown, and a press on the current tab does nothing', async () => {

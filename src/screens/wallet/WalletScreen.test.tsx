@@ -15,9 +15,10 @@ import WalletScreen from './WalletScreen';
 
 jest.mock('../../api/payments', () => ({ fetchPayments: jest.fn(), postCashout: jest.fn() }));
 jest.mock('../../api/cards', () => ({ fetchCards: jest.fn() }));
-jest.mock('../../api/user', () => ({ fetchUser: jest.fn(async () => ({})) }));
-jest.mock('../../api/announcements', () => ({ fetchAnnouncements: jest.fn(async () => ({})) }));
-jest.mock('../../api/alarms', () => ({ fetchAlarms: jest.fn(async () => ({})) }));
+// The profile reload after a success answers without a profile: the store keeps its own.
+jest.mock('../../api/user', () => ({ fetchUser: jest.fn(async () => ({ kind: 'ok', result: undefined })) }));
+jest.mock('../../api/announcements', () => ({ fetchPopupAnnouncements: jest.fn(async () => []) }));
+jest.mock('../../api/alarms', () => ({ fetchAlarms: jest.fn(async () => ({ kind: 'ok', result: [] })) }));
 
 const payments = fetchPayments as jest.Mock;
 const cardsMock = fetchCards as jest.Mock;

@@ -42,6 +42,11 @@ export function WithdrawDialog() {
     if (kept !== null) setAmount(kept);
   };
 
+  const putWholeBalance = () => {
+    const whole = wholeBalance(profile.balanceFree);
+    if (whole !== null) setAmount(String(whole));
+  };
+
   const submit = () =>
     void run(() => submitDialogCashout(checkDialogCashout(card, amount, profile), { dispatch, close: closeOwn }));
 
@@ -56,7 +61,7 @@ export function WithdrawDialog() {
       <ScreenScroll testID="withdraw-dialog">
         <View style={s.row}>
           <Text style={label}>مبلغ برداشت:</Text>
-          <Pressable onPress={() => setAmount(String(wholeBalance(profile.balanceFree)))} hitSlop={6} testID="withdraw-balance">
+          <Pressable onPress={putWholeBalance} hitSlop={6} testID="withdraw-balance">
             <Text style={[styles.fontRegular, styles.fontSize15, palette.color_yellow2]}>
               {`موجودی: ${toman(amountOf(profile.balanceFree))} تومان`}
             </Text>

@@ -9,7 +9,8 @@ import { chooseWithdrawCard, renderWithStore } from './walletTestKit';
 import { WithdrawTab } from './WithdrawTab';
 
 jest.mock('../../api/payments', () => ({ postCashout: jest.fn() }));
-jest.mock('../../api/user', () => ({ fetchUser: jest.fn(async () => ({})) }));
+// The profile reload after a success answers without a profile: the store keeps its own.
+jest.mock('../../api/user', () => ({ fetchUser: jest.fn(async () => ({ kind: 'ok', result: undefined })) }));
 
 const send = postCashout as jest.Mock;
 const CARD = '6037997512345678';

@@ -55,7 +55,7 @@ export function WithdrawTab({ onRefreshHistory }: Props) {
             {toman(amountOf(profile.balanceFree))}
           </Text>
           <Text style={label}>تومان</Text>
-          <Pressable onPress={() => setAmount(wholeBalance(profile.balanceFree))} hitSlop={6} testID="withdraw-all">
+          <Pressable onPress={() => setAmount((now) => wholeBalance(profile.balanceFree) ?? now)} hitSlop={6} testID="withdraw-all">
             <Text style={[styles.fontRegular, stylesExtra.bold_font, palette.color_yellow2]}>کل موجودی</Text>
           </Pressable>
         </View>

@@ -1,4 +1,5 @@
 import type { DepositAccount } from '../../api/types';
+import { codeText } from '../../utils/bidi';
 import { groupCardNumberDashed, groupIban } from '../../utils/cardFormat';
 import { toEn, toFarsiNumber, zeroFormat } from '../../utils/digits';
 
@@ -40,12 +41,11 @@ export const DepositTexts = {
   tabCopyFailed: 'امکان کپی نیست',
 } as const;
 
-/** A stored field as text: texts and finite numbers as they are, anything else as missing. */
-export function storedText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+/**
+ * A stored field as text: texts and finite numbers as they are (without bidirectional
+ * controls, which would reorder a number as drawn), anything else as missing.
+ */
+export const storedText = codeText;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;

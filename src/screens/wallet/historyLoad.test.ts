@@ -35,6 +35,12 @@ test('a sign-out reports nothing', async () => {
   expect(report).not.toHaveBeenCalled();
 });
 
+test('a service that sends more than asked for is cut to the limit', async () => {
+  payments.mockResolvedValue({ status: 200, result: Array.from({ length: 14 }, (_, i) => ({ _id: `p${i}` })) });
+  const list = await loadPayments(10, report);
+  expect(list?.map((p) => p._id)).toEqual(['p0', 'p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7', 'p8', 'p9']);
+});
+
 test('a 200 answer whose result is no list gives an empty list', async () => {
   payments.mockResolvedValue({ status: 200, result: '<html>' });
   expect(await loadPayments(10, report)).toEqual([]);
@@ -45,6 +51,7 @@ test.each([
   [1, 'نمایش ۱ تا ۱ از ۱۰ تراکنش'],
   [7, 'نمایش ۱ تا ۷ از ۱۰ تراکنش'],
   [10, 'نمایش ۱ تا ۱۰ از ۱۰ تراکنش'],
+  [14, 'نمایش ۱ تا ۱۰ از ۱۰ تراکنش'],
 ])('with %d payments listed the footer is %p', (count, text) => {
   expect(recentFooter(count)).toBe(text);
 });

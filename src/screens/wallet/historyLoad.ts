@@ -26,10 +26,13 @@ function reported(verdict: ReturnType<typeof judge>, report: Report): undefined 
   return undefined;
 }
 
-/** The newest `limit` payments, or undefined after a failure. */
+/**
+ * The newest `limit` payments, or undefined after a failure. A service that sends more than
+ * it was asked for is cut to the limit, so a list never counts more than it says it shows.
+ */
 export async function loadPayments(limit: number, report: Report): Promise<Payment[] | undefined> {
   const verdict = judge(await fetchPayments({ limit }), 'status');
-  return verdict.kind === 'ok' ? readPaymentList(verdict.result) : reported(verdict, report);
+  return verdict.kind === 'ok' ? readPaymentList(verdict.result).slice(0, limit) : reported(verdict, report);
 }
 
 /** The list of one history tab, tagged with the tab it was asked for. */
@@ -42,7 +45,7 @@ export async function loadHistoryTab(tab: HistoryTab, report: Report): Promise<H
   return verdict.kind === 'ok' ? { tab, list: readOrderList(verdict.result) } : reported(verdict, report);
 }
 
-/** The line under the wallet's recent payments; none while nothing is listed. */
+/** The line under the wallet's recent payments, "1 to N of 10" with N at most 10; none while nothing is listed. */
 export function recentFooter(count: number): string | null {
-  return count > 0 ? `${T.footerLead}${toFarsiNumber(count)}${T.footerTail}` : null;
+  return count > 0 ? `${T.footerLead}${toFarsiNumber(Math.min(count, RECENT_LIMIT))}${T.footerTail}` : null;
 }

@@ -1,5 +1,6 @@
 import { apiSettings } from '../../api/apiSettings';
 import type { Payment } from '../../api/payments';
+import { codeText } from '../../utils/bidi';
 import { formatJalaliDateTime, validTime } from '../../utils/dates';
 import { toFarsiNumber, zeroFormat } from '../../utils/digits';
 
@@ -95,10 +96,10 @@ export function createdText(payment: Payment): string {
 
 /** What the id row shows and copies: the public id as text, empty when absent. */
 export function uniqueIdText(payment: Payment): string {
-  return payment.uniqueId === undefined ? '' : String(payment.uniqueId);
+  return codeText(payment.uniqueId);
 }
 
 /** The bank's tracking code as stored (its digits are not turned Persian), or nothing. */
 export function referenceText(payment: Payment): string {
-  return payment.reference === undefined ? '' : String(payment.reference);
+  return codeText(payment.reference);
 }

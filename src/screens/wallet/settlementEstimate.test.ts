@@ -11,7 +11,8 @@ const MIN = 60_000;
 // The settlement time whose estimate (45 minutes later) falls at the given +03:30 clock.
 const settledFor = (y: number, m: number, d: number, h: number, min: number) => tehran(y, m, d, h, min) - 45 * MIN;
 
-const withdrawal = (settledAt: unknown) => ({ side: 'withdraw', settledAt }) as Parameters<typeof settlementEstimate>[0];
+const withdrawal = (settledAt: unknown, status = 'confirm') =>
+  ({ side: 'withdraw', status, settledAt }) as Parameters<typeof settlementEstimate>[0];
 const zones = ['Asia/Tehran', 'America/Los_Angeles', 'Pacific/Kiritimati', 'UTC'];
 
 // Moves the device clock to another zone (the environment named above puts it back).
@@ -59,7 +60,18 @@ test('a numeric text is read as the time; the estimate is reached at the current
 });
 
 test.each([
+  ['confirm', true],
+  ['process', false],
+  ['pending', false],
+  [undefined, false],
+])('a due withdrawal with the status %p counts as reached: %p', (status, reached) => {
+  const settled = tehran(2024, 3, 20, 10, 0);
+  expect(settlementEstimate({ ...withdrawal(settled), status }, settled + 45 * MIN)?.reached).toBe(reached);
+});
+
+test.each([
   ['a deposit with a settlement time', { side: 'deposit', settledAt: 1_710_000_000_000 }],
+  ['a rejected withdrawal', withdrawal(1_710_000_000_000, 'reject')],
   ['a withdrawal without one', { side: 'withdraw' }],
   ['zero', withdrawal(0)],
   ['the text "0"', withdrawal('0')],

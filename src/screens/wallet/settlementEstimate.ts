@@ -19,7 +19,7 @@ export interface SettlementEstimate {
   date: string;
   /** "HH:mm" and the part of the day at +03:30, in Persian digits. */
   time: string;
-  /** The estimated time is at or before now. */
+  /** A confirmed withdrawal whose estimated time is at or before now. */
   reached: boolean;
 }
 
@@ -27,10 +27,12 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /**
  * When a withdrawal's money should reach the customer's account: its settlement time plus
- * 45 minutes, at +03:30. Only a withdrawal with a usable, non-zero `settledAt` has one.
+ * 45 minutes, at +03:30. Only a withdrawal with a usable, non-zero `settledAt` has one, and
+ * a rejected one has none: its money goes nowhere. The estimate counts as reached only for
+ * a confirmed withdrawal, since the green box tells the customer the money has landed.
  */
 export function settlementEstimate(payment: Payment, now: number): SettlementEstimate | null {
-  if (payment.side !== 'withdraw') return null;
+  if (payment.side !== 'withdraw' || payment.status === 'reject') return null;
   const settled = validTime(payment.settledAt);
   if (settled === null || settled === 0) return null;
   const at = settled + SETTLEMENT_DELAY_MS;
@@ -48,6 +50,6 @@ export function settlementEstimate(payment: Payment, now: number): SettlementEst
   return {
     date,
     time: toFarsiNumber(`${pad(hour)}:${pad(wall.getUTCMinutes())} ${dayPart(hour)}`),
-    reached: at <= now,
+    reached: payment.status === 'confirm' && at <= now,
   };
 }

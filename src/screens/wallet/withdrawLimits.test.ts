@@ -1,5 +1,5 @@
 import type { UserProfile } from '../../api/types';
-import { finalAmount, usedShare, wholeBalance, withdrawLimits } from './withdrawLimits';
+import { finalAmount, limitOf, usedShare, wholeBalance, withdrawLimits } from './withdrawLimits';
 
 const withLevel = (cashoutMax: unknown, cashoutUsed?: unknown) =>
   ({ cashoutUsed, level: { cashoutMax } }) as unknown as UserProfile;
@@ -15,8 +15,26 @@ describe('withdrawLimits', () => {
     ['nothing used yet', withLevel(1_000), { cap: 1_000, used: 0, remaining: 1_000, share: 0 }],
     ['values of the wrong type', withLevel('1000', '10'), { cap: 0, used: 0, remaining: 0, share: 0 }],
     ['a level that is no record', { level: 'gold' } as unknown as UserProfile, { cap: 0, used: 0, remaining: 0, share: 0 }],
+    ['a negative use', withLevel(1_000, -500), { cap: 1_000, used: -500, remaining: 1_000, share: 0 }],
   ])('%s', (_name, profile, expected) => {
     expect(withdrawLimits(profile)).toEqual(expected);
+  });
+});
+
+describe('limitOf: what is left of a cap', () => {
+  test.each([
+    // cap, used, remaining, share
+    [10, 9.9, 0.1, 99],
+    [10, -5, 10, 0],
+    [10, -1e9, 10, 0],
+    [10, 15, 0, 100],
+    [10, 10, 0, 100],
+    [0, 5, 0, 0],
+    [0, -5, 0, 0],
+    [1_000_000, 333_333.333, 666_666.67, 33],
+    [0.3, 0.1, 0.2, 33],
+  ])('cap %p, used %p: %p left, %p%%', (cap, used, remaining, share) => {
+    expect(limitOf(cap, used)).toEqual({ cap, used, remaining, share });
   });
 });
 
@@ -53,6 +71,10 @@ test.each([
   [undefined, 0],
   ['500', 0],
   [-20, 0],
+  [999_999_999_999_999.5, 999_999_999_999_999],
+  // Beyond what the amount field holds exactly: the press puts nothing in.
+  [1e15, null],
+  [1e21, null],
 ])('the whole-Toman balance of %p is %p', (balance, expected) => {
   expect(wholeBalance(balance)).toBe(expected);
 });

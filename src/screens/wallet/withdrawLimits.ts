@@ -1,4 +1,6 @@
+import { fitsAmountField } from '../../components/amountInput';
 import type { UserProfile } from '../../api/types';
+import { toFixed } from '../../utils/digits';
 
 /** A Toman value of the profile; anything but a finite number counts as 0. */
 export function amountOf(value: unknown): number {
@@ -25,12 +27,20 @@ export function usedShare(used: number, cap: number): number {
   return Math.min(100, Math.max(0, Math.round((used * 100) / cap)));
 }
 
+/**
+ * One cap with what is used of it. What is left is never below 0 and never above the cap,
+ * also when the service reports a negative use, and is rounded to two decimals so that
+ * 10 − 9.9 is 0.1 and not 0.0999….
+ */
+export function limitOf(cap: number, used: number): WithdrawLimits {
+  return { cap, used, remaining: toFixed(Math.max(0, cap - Math.max(0, used)), 2), share: usedShare(used, cap) };
+}
+
 /** Today's withdrawal limits of a profile, whatever shape it arrived in. */
 export function withdrawLimits(profile: UserProfile | null | undefined): WithdrawLimits {
   const level = profile?.level;
   const cap = typeof level === 'object' && level !== null ? amountOf(level.cashoutMax) : 0;
-  const used = amountOf(profile?.cashoutUsed);
-  return { cap, used, remaining: Math.max(0, cap - used), share: usedShare(used, cap) };
+  return limitOf(cap, amountOf(profile?.cashoutUsed));
 }
 
 /** What reaches the card: the amount less the level's fee; below zero when the fee is larger. */
@@ -40,8 +50,10 @@ export function finalAmount(amount: number, fee: unknown): number {
 
 /**
  * The free balance as a whole-Toman amount for the amount field, which takes whole numbers
- * only: put in as it is, 1234.5 would show as 12,345.
+ * only: put in as it is, 1234.5 would show as 12,345. Null for a balance beyond what the
+ * field holds exactly: the press then leaves the field as it was.
  */
-export function wholeBalance(balanceFree: unknown): number {
-  return Math.max(0, Math.floor(amountOf(balanceFree)));
+export function wholeBalance(balanceFree: unknown): number | null {
+  const whole = Math.max(0, Math.floor(amountOf(balanceFree)));
+  return fitsAmountField(whole) ? whole : null;
 }

@@ -85,6 +85,9 @@ test.each([
   ['0', '0'],
   ['12a', null],
   ['1.5', null],
+  ['۱۲۳۴', '1,234'],
+  ['999999999999999', '999,999,999,999,999'],
+  ['1000000000000000', null],
 ])('the dialog keeps %p as %p', (handed, kept) => {
   expect(dialogAmountText(handed)).toBe(kept);
 });

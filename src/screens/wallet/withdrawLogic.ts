@@ -1,4 +1,5 @@
 import type { CashoutBody } from '../../api/payments';
+import { asciiAmountText, fitsAmountField } from '../../components/amountInput';
 import type { Card, UserProfile } from '../../api/types';
 import { removeComma, toEn, toFarsiNumber, zeroFormat } from '../../utils/digits';
 import { amountOf, withdrawLimits } from './withdrawLimits';
@@ -41,12 +42,12 @@ export function amountFromText(value: string | number | undefined): number {
 }
 
 /**
- * The dialog keeps its amount grouped by thousands. An edit that is not digits only is
- * ignored (null); an emptied field holds "0".
+ * The dialog keeps its amount grouped by thousands. An edit that is not digits only, or
+ * beyond what the field holds exactly, is ignored (null); an emptied field holds "0".
  */
 export function dialogAmountText(handed: string): string | null {
-  const rest = removeComma(handed) ?? '';
-  if (!/^\d*$/.test(rest)) return null;
+  const rest = removeComma(asciiAmountText(handed)) ?? '';
+  if (!/^\d*$/.test(rest) || !fitsAmountField(rest)) return null;
   return String(zeroFormat(Number(rest)));
 }
 
