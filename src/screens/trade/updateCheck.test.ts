@@ -1,5 +1,5 @@
-import { recordAnswer, settingShape } from '../../api/records';
-import type { Setting } from '../../api/types';
+import { settingSchema } from '../../api/records';
+import { readWith } from '../../api/schema';
 import { StorageKeys } from '../../utils/storage';
 import { chooseUpdate, readWarningHidden, runUpdateCheck, settingsArrived, type UpdateCheckDeps } from './updateCheck';
 
@@ -30,8 +30,8 @@ test.each<[string, unknown, ReturnType<typeof chooseUpdate>]>([
   ['a text', { androidForceVersion: '1.4.3' }, { kind: 'force', version: '1.4.3' }],
   ['an object', { androidForceVersion: { v: 99 }, androidCurrentVersion: [99] }, null],
 ])('a version setting served as %s, read as the settings enter the app, decides the update', (_name, served, offer) => {
-  const read = recordAnswer<Setting>(settingShape)({ status: 200, result: served as Setting });
-  expect(chooseUpdate('1.4.2', read?.result ?? {}, null)).toEqual(offer);
+  const read = readWith(settingSchema, served);
+  expect(chooseUpdate('1.4.2', read ?? {}, null)).toEqual(offer);
 });
 
 test.each<[unknown, boolean]>([
