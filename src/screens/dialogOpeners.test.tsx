@@ -37,9 +37,8 @@ jest.mock('../api/alarms', () => ({ fetchAlarms: jest.fn(() => never()) }));
 jest.mock('../api/announcements', () => ({ fetchAnnouncements: jest.fn(() => never()) }));
 jest.mock('../api/tickets', () => ({ fetchTickets: jest.fn(async () => ({ status: 200, code: 200, result: [] })) }));
 jest.mock('../api/levels', () => ({
-  fetchLevels: jest.fn(async () => ({
-    status: 200,
-    code: 200,
+  fetchLevelsForUpgrade: jest.fn(async () => ({
+    kind: 'ok',
     result: [
       { _id: 'a', index: 1, name: 'پایه' },
       { _id: 'b', index: 2, name: 'نقره‌ای' },
