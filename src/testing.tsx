@@ -8,7 +8,8 @@ import { Portal } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { judged } from './api/judged';
-import { unchecked, type Checked, type z } from './api/schema';
+import { judgeMoney, type MoneyVerdict } from './api/moneyVerdict';
+import { unchecked, type Check } from './api/schema';
 import type { ApiOutcome } from './api/types';
 import type { OkField, Verdict } from './api/verdict';
 import { createStore, type AppStore } from './store';
@@ -66,10 +67,14 @@ export function pressTwiceAtOnce(element: Parameters<typeof fireEvent.press>[0])
  * resolve to: judged by the field its call tests (`code` unless named), its result read
  * by the endpoint's check when one is given, else passed on as it came.
  */
-export function answered<S extends z.ZodMiniType = typeof unchecked>(
-  raw: ApiOutcome<unknown>,
-  field: OkField = 'code',
-  check?: S,
-): Verdict<Checked<S>> {
-  return judged(check ?? (unchecked as unknown as S), field)(raw);
+export function answered<T = unknown>(raw: ApiOutcome<unknown>, field: OkField = 'code', check?: Check<T>): Verdict<T> {
+  return judged(check ?? (unchecked as Check<T>), field)(raw);
+}
+
+/**
+ * What a money call (an order, a withdrawal) gives its caller for this answer of the
+ * service, to stand in for the call in a test. No HTTP status: no answer came at all.
+ */
+export function moneyAnswer<T = unknown>(answer: ApiOutcome<T>, httpStatus: number | undefined = 200): MoneyVerdict<T> {
+  return judgeMoney({ answer, httpStatus });
 }

@@ -1,4 +1,4 @@
-import { field, flag, keyedListOf, listOf, nested, num, oneOf, readWith, record, text, textMap, textOrNum, time, z } from './schema';
+import { field, flag, keyedListOf, listOf, nested, num, oneOf, readWith, record, text, textMap, textOrNum, time, type Check } from './schema';
 
 const mode = oneOf(['cardToCard', 'cashId']);
 
@@ -31,7 +31,7 @@ test.each([
   ['oneOf', mode, 'CASHID', undefined],
   ['oneOf', mode, 1, undefined],
 ])('%s of %p is %p', (_name, schema, value, expected) => {
-  expect(readWith(schema, value)).toEqual(expected);
+  expect(readWith(schema as Check<unknown>, value)).toEqual(expected);
 });
 
 const card = record({ _id: text, number: text, isActive: flag, level: nested(record({ index: num })) });
@@ -81,5 +81,5 @@ test('the checked type follows the check', () => {
   // A compile-time check as much as a run-time one: `_id` is a text or missing.
   const id: string | undefined = read?._id;
   expect(id).toBe('a');
-  expect(z.safeParse(card, {}).success).toBe(true);
+  expect(readWith(card, {})).toEqual({});
 });
