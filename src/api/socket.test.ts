@@ -367,16 +367,25 @@ describe('events reach the store', () => {
     expect(handshakes).toHaveLength(1);
   });
 
-  test('balance replaces only the profile balance', async () => {
+  test('balance replaces the profile balance at once, then reloads the profile for the free balance', async () => {
     const { store, server } = await connected();
-    store.dispatch(getProfile.fulfilled(profile, 'seed'));
+    const seeded = { ...profile, balance: 1, balanceFree: 2 };
+    store.dispatch(getProfile.fulfilled(seeded, 'seed'));
     const before = store.getState();
+    // The state the moment the balance arrives, before any reload has answered.
+    let atBalance: typeof before | undefined;
+    const stop = store.subscribe(() => {
+      if (!atBalance && store.getState().user.profile.balance === 990000) atBalance = store.getState();
+    });
     server.emit('balance', 990000);
-    await until(() => store.getState().user.profile.balance === 990000, 'the balance');
-    const after = store.getState();
-    expect(after.user.profile).toEqual({ ...before.user.profile, balance: 990000 });
-    expect(after.user.profile.balanceFree).toBe(120000);
-    expect({ ...after, user: { ...after.user, profile: before.user.profile } }).toEqual(before);
+    await until(() => atBalance !== undefined, 'the balance');
+    expect(atBalance?.user.profile).toEqual({ ...seeded, balance: 990000 });
+    expect({ ...atBalance, user: { ...atBalance?.user, profile: seeded } }).toEqual(before);
+
+    await until(() => store.getState().user.profile.balanceFree === profile.balanceFree, 'the reloaded profile');
+    stop();
+    expect(profileRequests).toEqual(['token-A']);
+    expect(store.getState().user.profile).toEqual(profile);
   });
 
   test('a ticker entry is stored by its symbol', async () => {

@@ -56,7 +56,9 @@ function apply(dispatch: AppDispatch, effect: SocketEffect): void {
       dispatch(updateTicker(effect.entry));
       return;
     case 'balance':
+      // Applied at once; the screens show `balanceFree`, which only the profile brings.
       dispatch(updateBalance(effect.value));
+      void dispatch(getProfile());
       return;
     case 'alert':
       dispatch(effect.tone === 'error' ? errorAlert(effect.text) : successAlert(effect.text));
