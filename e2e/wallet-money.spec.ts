@@ -125,3 +125,129 @@ test('the dialog tests the balance before sending anything', async ({ page, cont
   await expect(page.getByText('مبلغ برداشت بیشتر از موجودی کیف پول است')).toBeVisible();
   expect(await cashouts(control)).toHaveLength(0);
 });
+
+/** The Wallet screen on show (screens left behind may still be mounted, hidden). */
+const walletScreen = (page: Page) => page.getByTestId('screen-Wallet').filter({ visible: true });
+
+/** The withdraw tab of the Wallet screen on show, with an amount and the first card. */
+async function fillWithdrawTab(page: Page, amount: string) {
+  const wallet = walletScreen(page);
+  await wallet.getByTestId('wallet-tab-withdraw').click();
+  await wallet.getByTestId('withdraw-amount').fill(amount);
+  await wallet.getByTestId('withdraw-card').click();
+  await page.getByTestId(`withdraw-card-option-${CARD_NUMBER}`).filter({ visible: true }).click();
+  return wallet;
+}
+
+test('a slow withdrawal survives the tabs switched and the screen left and entered again: one withdrawal', async ({
+  page,
+  control,
+  signedInOnTrade,
+}) => {
+  await signedInOnTrade();
+  await page.getByTestId('bottom-item-Wallet').click();
+  await expect(walletScreen(page)).toBeVisible();
+  await control.scenario({ method: 'POST', path: '/v1/payment/cashout', delayMs: 8_000, times: 1 });
+  let wallet = await fillWithdrawTab(page, '200000');
+  await wallet.getByTestId('withdraw-submit').click();
+  await expect(wallet.getByTestId('withdraw-submit-busy')).toBeVisible();
+
+  // The tab drawn anew still shows the withdrawal under way, and sends no other.
+  await wallet.getByTestId('wallet-tab-deposit').click();
+  await expect(wallet.getByTestId('withdraw-tab')).toHaveCount(0);
+  wallet = await fillWithdrawTab(page, '300000');
+  await expect(wallet.getByTestId('withdraw-submit-busy')).toBeVisible();
+  await wallet.getByTestId('withdraw-submit').click({ force: true });
+
+  // Through the bottom menu to Trade, whose withdrawal dialog is busy too, and back.
+  await page.getByTestId('bottom-item-Trade').filter({ visible: true }).click();
+  await expect(page.getByTestId('screen-Trade').filter({ visible: true })).toBeVisible();
+  await page.getByTestId('wallet-withdraw').filter({ visible: true }).click();
+  const dialog = page.getByTestId('dialog-frame');
+  await expect(dialog.getByTestId('withdraw-submit-busy')).toBeVisible();
+  await dialog.getByTestId('withdraw-submit').click({ force: true });
+  // Not this dialog's own request: it closes.
+  await dialog.getByTestId('dialog-frame-close').click();
+  await expect(page.getByTestId('dialog-frame')).toHaveCount(0);
+  await page.getByTestId('bottom-item-Wallet').filter({ visible: true }).click();
+  wallet = await fillWithdrawTab(page, '400000');
+  await expect(wallet.getByTestId('withdraw-submit-busy')).toBeVisible();
+  await wallet.getByTestId('withdraw-submit').click({ force: true });
+
+  await expect(page.getByText('درخواست با موفقیت ثبت شد')).toBeVisible({ timeout: 20_000 });
+  await expect(wallet.getByTestId('withdraw-submit-busy')).toHaveCount(0);
+  const sent = await cashouts(control);
+  expect(sent.map((r) => r.body)).toEqual([{ amount: 200_000, card: CARD_ID }]);
+});
+
+test('a slow withdrawal dialog cannot be closed with the × or a backdrop tap', async ({ page, control, signedInOnTrade }) => {
+  await signedInOnTrade();
+  await control.scenario({ method: 'POST', path: '/v1/payment/cashout', delayMs: 4_000, times: 1 });
+  await fillWithdrawal(page, '150000');
+  await page.getByTestId('withdraw-submit').click();
+  await expect(page.getByTestId('withdraw-submit-busy')).toBeVisible();
+  // Forced: the held close icon says it is disabled, which the test would otherwise wait out.
+  await page.getByTestId('dialog-frame-close').click({ force: true });
+  await page.mouse.click(6, 6);
+  // Past the close animation: a dialog that closed would be gone by now.
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('withdraw-dialog')).toBeVisible();
+  await page.getByTestId('wallet-withdraw').click({ force: true });
+  await expect(page.getByTestId('withdraw-dialog')).toHaveCount(1);
+  await expect(page.getByText('درخواست با موفقیت ثبت شد')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('dialog-frame')).toHaveCount(0);
+  expect(await cashouts(control)).toHaveLength(1);
+});
+
+for (const [what, forced] of [
+  ['an empty 200', { status: 200, body: {} }],
+  ['a 200 with code 200 and no status', { status: 200, body: { code: 200, message: 'done' } }],
+  ['a 500 in JSON', { status: 500, body: { status: 500, code: 500, message: 'internal error' } }],
+] as const) {
+  test(`a withdrawal answered with ${what} is not known yet: closed, and the balance loads again`, async ({
+    page,
+    control,
+    signedInOnTrade,
+  }) => {
+    await signedInOnTrade();
+    await control.scenario({ method: 'POST', path: '/v1/payment/cashout', ...forced, times: 1 });
+    const profileLoads = async () => (await control.log()).filter((r) => r.method === 'GET' && r.path === '/v1/user').length;
+    const before = await profileLoads();
+    await fillWithdrawal(page, '150000');
+    await page.getByTestId('withdraw-submit').click();
+    await expect(page.getByText('نتیجه درخواست برداشت هنوز مشخص نیست', { exact: false })).toBeVisible();
+    await expect(page.getByTestId('dialog-frame')).toHaveCount(0);
+    await expect(page.getByText('درخواست انجام شد', { exact: true })).toHaveCount(0);
+    expect(await cashouts(control)).toHaveLength(1);
+    await expect.poll(profileLoads).toBeGreaterThan(before);
+  });
+}
+
+test('a withdrawal booked and then cut off is paid once, and its key answered with the first answer', async ({
+  page,
+  control,
+  signedInOnTrade,
+  baseURL,
+}) => {
+  const token = await signedInOnTrade();
+  await control.scenario({ method: 'POST', path: '/v1/payment/cashout', dropAfter: true, times: 1 });
+  await fillWithdrawal(page, '150000');
+  await page.getByTestId('withdraw-submit').click();
+  await expect(page.getByTestId('dialog-frame')).toHaveCount(0, { timeout: 15_000 });
+
+  const sent = await cashouts(control);
+  const keys = [...new Set(sent.map((r) => r.headers['idempotency-key']))];
+  expect(keys).toHaveLength(1);
+  const again = await fetch(`${baseURL}/v1/payment/cashout`, {
+    method: 'POST',
+    headers: { authorization: token, 'content-type': 'application/json', 'Idempotency-Key': keys[0] ?? '' },
+    body: JSON.stringify(sent[0].body),
+  });
+  const answer = (await again.json()) as { status: number; result: { _id: string } };
+  expect(answer.status).toBe(200);
+  const listed = await fetch(`${baseURL}/v1/payment?limit=50`, { headers: { authorization: token } });
+  const payments = ((await listed.json()) as { result: { _id: string; side: string; amount: number }[] }).result;
+  expect(payments.filter((p) => p.side === 'withdraw' && p.amount === 150_000).map((p) => p._id)).toEqual([answer.result._id]);
+  // The balance shown is the one the service booked, once.
+  await expect(page.getByTestId('wallet-balance')).toContainText('۲۴,۸۵۰,۰۰۰');
+});

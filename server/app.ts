@@ -4,7 +4,8 @@ import { authenticate, type Tokens } from './auth';
 import { describePart, parseBody, readBody, type ParsedBody } from './body';
 import { CONTROL_PREFIX, handleControl, type ControlTarget } from './control';
 import { controlCallAllowed } from './controlGuard';
-import { ok, Refusal, sendEnvelope, sendJson, sendRefusal } from './envelope';
+import { ok, Refusal, refusalEnvelope, sendEnvelope, sendJson, sendRefusal, type Envelope } from './envelope';
+import { keyOf, type AnswersByKey } from './idempotency';
 import { loggedBody, type RequestLog } from './requestLog';
 import { apiRoutes } from './routes';
 import { findRoute } from './router';
@@ -18,6 +19,7 @@ export interface AppContext {
   tokens: Tokens;
   log: RequestLog;
   scenarios: Scenarios;
+  answersByKey: AnswersByKey;
   control?: ControlTarget;
   distDir?: string;
   signinCode: string;
@@ -62,13 +64,34 @@ function forcedAnswer(res: ServerResponse, scenario: Scenario): boolean {
   return false;
 }
 
-function dispatchApi(app: AppContext, req: IncomingMessage, res: ServerResponse, url: URL, body: ParsedBody): void {
-  const { route, params } = findRoute(apiRoutes, req.method ?? 'GET', url.pathname);
+/** The route's answer: its result, or the refusal it raised. */
+function handleRoute(handle: () => unknown): Envelope {
+  try {
+    return ok(handle());
+  } catch (error) {
+    if (error instanceof Refusal) return refusalEnvelope(error);
+    throw error;
+  }
+}
+
+/**
+ * Runs the API route and gives its answer. A signed-in POST under an idempotency key that
+ * was seen before gets the first answer again, without running the route.
+ */
+function dispatchApi(app: AppContext, req: IncomingMessage, url: URL, body: ParsedBody): Envelope {
+  const method = req.method ?? 'GET';
+  const { route, params } = findRoute(apiRoutes, method, url.pathname);
   const state = app.state();
   const customerId = authenticate(app.tokens, req.headers, route.auth);
   const customer = customerId === undefined ? undefined : state.customers.find((c) => c.id === customerId);
   if (customerId !== undefined && !customer) throw new Refusal(401, 401, 'token of a customer that is gone');
-  const result = route.handle({
+  const key = method === 'POST' && customer ? keyOf(req.headers) : undefined;
+  const scope = `${customerId} ${method} ${route.path}`;
+  if (key !== undefined) {
+    const first = app.answersByKey.find(scope, key, app.now());
+    if (first) return first;
+  }
+  const envelope = handleRoute(() => route.handle({
     state,
     tokens: app.tokens,
     customer,
@@ -79,8 +102,9 @@ function dispatchApi(app: AppContext, req: IncomingMessage, res: ServerResponse,
     baseUrl: app.baseUrl(),
     signinCode: app.signinCode,
     now: app.now(),
-  });
-  sendEnvelope(res, ok(result));
+  }));
+  if (key !== undefined) app.answersByKey.keep(scope, key, envelope, app.now());
+  return envelope;
 }
 
 async function handleControlRequest(app: AppContext, req: IncomingMessage, res: ServerResponse, url: URL) {
@@ -111,7 +135,10 @@ async function handleService(app: AppContext, req: IncomingMessage, res: ServerR
   const isApi = url.pathname === '/v1' || url.pathname.startsWith('/v1/');
   if (!isApi) return serveStatic(req, res, url.pathname, app.state(), app.distDir);
   if (parseError) throw parseError;
-  dispatchApi(app, req, res, url, parsed);
+  const envelope = dispatchApi(app, req, url, parsed);
+  // Booked, but the answer is lost on the way.
+  if (scenario?.dropAfter) return void res.socket?.destroy();
+  sendEnvelope(res, envelope);
 }
 
 /** The one request listener: control API, forced answers, the JSON API and static files. */

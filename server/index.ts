@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import { createHandler } from './app';
 import { closeServer, createChatServer, listenPair } from './chatOrigin';
 import { Tokens } from './auth';
+import { AnswersByKey } from './idempotency';
 import type { ControlTarget } from './control';
 import { RequestLog } from './requestLog';
 import { Scenarios } from './scenarios';
@@ -45,6 +46,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const tokens = new Tokens();
   const log = new RequestLog();
   const scenarios = new Scenarios();
+  const answersByKey = new AnswersByKey();
   const timers = new Set<NodeJS.Timeout>();
 
   const http = createServer();
@@ -56,6 +58,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       tokens.clear();
       log.clear();
       scenarios.clear();
+      answersByKey.clear();
       sockets.reset();
     },
     tokens,
@@ -69,6 +72,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     tokens,
     log,
     scenarios,
+    answersByKey,
     control: options.control === false ? undefined : control,
     distDir: options.distDir,
     signinCode: options.signinCode ?? DEFAULT_SIGNIN_CODE,

@@ -42,7 +42,7 @@ export function loggedBody(
   return { body: raw.subarray(0, LOGGED_BODY_BYTES).toString('utf8'), ...(cut ? { cut } : {}) };
 }
 
-const LOGGED_HEADERS = ['authorization', 'content-type', 'x-user-agent', 'user-agent'] as const;
+const LOGGED_HEADERS = ['authorization', 'content-type', 'x-user-agent', 'user-agent', 'idempotency-key'] as const;
 const MAX_ENTRIES = 5_000;
 
 function queryRecord(query: URLSearchParams): LoggedRequest['query'] {

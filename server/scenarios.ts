@@ -4,7 +4,9 @@ import { bool, finiteNumber, optionalText, record, text, type Fields } from './v
 
 /**
  * A forced answer for one route: a status and body, an HTML page, a delay, an answer that
- * never comes, or a dropped connection. `times` counts the answers it still applies to.
+ * never comes, a dropped connection, or the route's own work done with its answer dropped
+ * (`dropAfter`: an order booked, then the connection cut). `times` counts the answers it
+ * still applies to.
  */
 export interface Scenario {
   method: string;
@@ -15,10 +17,11 @@ export interface Scenario {
   delayMs?: number;
   hang?: boolean;
   drop?: boolean;
+  dropAfter?: boolean;
   times?: number;
 }
 
-const FIELDS = ['method', 'path', 'status', 'body', 'html', 'delayMs', 'hang', 'drop', 'times'];
+const FIELDS = ['method', 'path', 'status', 'body', 'html', 'delayMs', 'hang', 'drop', 'dropAfter', 'times'];
 
 function optionalCount(fields: Fields, name: string, min: number, max: number): number | undefined {
   if (fields[name] === undefined) return undefined;
@@ -41,9 +44,11 @@ export function parseScenario(value: unknown): Scenario {
     delayMs: optionalCount(fields, 'delayMs', 0, 600_000),
     hang: bool(fields, 'hang', true),
     drop: bool(fields, 'drop', true),
+    dropAfter: bool(fields, 'dropAfter', true),
     times: optionalCount(fields, 'times', 1, 1_000_000),
   };
   if (scenario.html !== undefined && scenario.body !== undefined) throw badInput('html: give either html or body');
+  if (scenario.dropAfter && answersItself(scenario)) throw badInput('dropAfter: the route answers, so give no answer of its own');
   return scenario;
 }
 

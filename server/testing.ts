@@ -1,3 +1,5 @@
+import { after, before, beforeEach } from 'node:test';
+
 import { startServer, type RunningServer, type StartOptions } from './index';
 
 /** Helpers for the stand-in's own tests: a started service and a small JSON client. */
@@ -65,4 +67,30 @@ export class Client {
 
 export async function startForTest(options: StartOptions = {}): Promise<Client> {
   return new Client(await startServer({ port: 0, quiet: true, ...options }));
+}
+
+/**
+ * One stand-in for a test file, started before its tests and closed after them, reset and
+ * signed in as `mobile` before each test.
+ */
+export function signedInStandIn(mobile = '09120000001'): { readonly client: Client; readonly token: string } {
+  let client: Client | undefined;
+  let token = '';
+  before(async () => {
+    client = await startForTest();
+  });
+  after(() => client?.server.close());
+  beforeEach(async () => {
+    await client?.reset();
+    token = (await client?.signIn(mobile)) ?? '';
+  });
+  return {
+    get client() {
+      if (!client) throw new Error('the stand-in starts before the first test');
+      return client;
+    },
+    get token() {
+      return token;
+    },
+  };
 }

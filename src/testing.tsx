@@ -8,6 +8,7 @@ import { Portal } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { judged } from './api/judged';
+import { judgeMoney, type MoneyVerdict } from './api/moneyVerdict';
 import { unchecked, type Check } from './api/schema';
 import type { ApiOutcome } from './api/types';
 import type { OkField, Verdict } from './api/verdict';
@@ -68,4 +69,12 @@ export function pressTwiceAtOnce(element: Parameters<typeof fireEvent.press>[0])
  */
 export function answered<T = unknown>(raw: ApiOutcome<unknown>, field: OkField = 'code', check?: Check<T>): Verdict<T> {
   return judged(check ?? (unchecked as Check<T>), field)(raw);
+}
+
+/**
+ * What a money call (an order, a withdrawal) gives its caller for this answer of the
+ * service, to stand in for the call in a test. No HTTP status: no answer came at all.
+ */
+export function moneyAnswer<T = unknown>(answer: ApiOutcome<T>, httpStatus: number | undefined = 200): MoneyVerdict<T> {
+  return judgeMoney({ answer, httpStatus });
 }

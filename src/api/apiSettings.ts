@@ -106,6 +106,15 @@ export function errorText(code: unknown): string {
   return known ?? errors[FALLBACK_CODE];
 }
 
+/**
+ * The text of a refusal: its code's own text, else the general one. A code of 200 under a
+ * refusing status has the text "request done", which a red alert would contradict: it gets
+ * the general text.
+ */
+export function refusalText(code: unknown): string {
+  return Number(code) === 200 ? errors[FALLBACK_CODE] : errorText(code);
+}
+
 /** The text for a notice code: its own text, or the general text, ": " and the code. */
 export function checkError(code: unknown): string {
   const known = typeof code === 'number' || typeof code === 'string' ? errors[Number(code)] : undefined;

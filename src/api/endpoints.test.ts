@@ -53,14 +53,24 @@ beforeEach(async () => {
 });
 
 test('orders: place, list, fetch by id and inquire', async () => {
-  const placed = await postOrder({ amount: 1, side: Side.buy, product: ZAVI });
-  expect(placed?.status).toBe(200);
-  const id = placed?.result?._id ?? '';
+  const placed = await postOrder({ amount: 1, side: Side.buy, product: ZAVI }, 'order-key-1');
+  expect(placed.kind).toBe('ok');
+  const id = (placed.kind === 'ok' && placed.result?._id) || '';
   expect((await fetchOrderList({ limit: 10 }))?.result?.[0]?._id).toBe(id);
   expect((await fetchOrderById(id))?.result).toEqual([expect.objectContaining({ _id: id, status: 'pending' })]);
   // The id travels as one query value: what follows an "&" in it is part of the id.
   expect((await fetchOrderById(`${id}&limit=1`))?.result).toEqual([]);
   expect((await fetchOrderInquiry(CONFIRMED_ORDER))?.status).toBe(200);
+});
+
+test('a money call sends its key, and the same key again gets the first answer without a second booking', async () => {
+  const before = (await fetchOrderList({ limit: 50 }))?.result?.length ?? 0;
+  const first = await postOrder({ amount: 1, side: Side.buy, product: ZAVI }, 'press-1');
+  const again = await postOrder({ amount: 1, side: Side.buy, product: ZAVI }, 'press-1');
+  expect(again).toEqual(first);
+  expect((await fetchOrderList({ limit: 50 }))?.result).toHaveLength(before + 1);
+  const logged = (await client.call('GET', '/__control/log')).body.result as { path: string; headers: Record<string, string> }[];
+  expect(logged.filter((r) => r.path === '/v1/order').map((r) => r.headers['idempotency-key'])).toEqual(['press-1', 'press-1']);
 });
 
 test('a DEDADE sale asks for a deposit address', async () => {
@@ -76,7 +86,7 @@ test('cards: add, then delete', async () => {
 
 test('payments: a withdrawal shows in the list', async () => {
   const card = (await fetchCards())?.result?.find((c) => c.isActive)?._id ?? '';
-  expect((await postCashout({ amount: 200_000, card }))?.status).toBe(200);
+  expect((await postCashout({ amount: 200_000, card }, 'cashout-key-1')).kind).toBe('ok');
   expect((await fetchPayments({ limit: 10 }))?.result?.[0]).toEqual(
     expect.objectContaining({ side: 'withdraw', amount: 200_000 }),
   );

@@ -21,6 +21,7 @@ import type { ApiOutcome } from './types';
 import { fetchUser, fetchUserForOrder, postIdentity, postLevelUp } from './user';
 import { judge, type OkField, type Verdict } from './verdict';
 import { postWallet } from './wallet';
+import type { MoneyVerdict } from './moneyVerdict';
 import { isRecord } from './fields';
 
 jest.mock('../utils/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
@@ -60,9 +61,7 @@ const CALLS: Call[] = [
   { name: 'POST /v1/user/levelUp', kind: 'any', run: () => postLevelUp({ file: 'x' }) },
   { name: 'POST /v1/card', kind: 'any', run: by('status', () => postCard({ number: '6037991111111111' } as never)) },
   { name: 'DELETE /v1/card/<id>', kind: 'any', run: by('status', () => deleteCard(ID)) },
-  { name: 'POST /v1/order', kind: 'record', run: by('status', () => postOrder({ amount: 1, side: Side.buy, product: ID })) },
   { name: 'POST /v1/wallet', kind: 'record', run: by('status', () => postWallet({ product: ID })) },
-  { name: 'POST /v1/payment/cashout', kind: 'record', run: by('status', () => postCashout({ amount: 100_000, card: ID })) },
   { name: 'POST /v1/ticket', kind: 'any', run: by('status', () => postTicket({ title: 't', text: 'x', file: null })) },
   { name: 'POST /v1/ticket/<id>/reply', kind: 'any', run: by('code', () => postTicketReply(ID, { text: 'x', file: null })) },
   { name: 'POST /v1/ticket/<id>/close', kind: 'any', run: by('status', () => postTicketClose(ID)) },
@@ -152,4 +151,33 @@ test('a signed call refused with 401 signs out once and hands back no value', as
     expect([call.name, (restartApp as jest.Mock).mock.calls.length]).toEqual([call.name, signed ? 1 : 0]);
     if (signed) expect(await storage.getItem(StorageKeys.accessToken)).toBeNull();
   }
+});
+
+// The two money calls judge their own answers: whatever goes wrong, the verdict is "not
+// known yet", never a refusal that would invite the customer to send the money again.
+const MONEY_CALLS: { name: string; run: () => Promise<MoneyVerdict<unknown>> }[] = [
+  { name: 'POST /v1/order', run: () => postOrder({ amount: 1, side: Side.buy, product: ID }, 'key-1') },
+  { name: 'POST /v1/payment/cashout', run: () => postCashout({ amount: 100_000, card: ID }, 'key-1') },
+];
+const MONEY_OUTCOME: Record<string, 'unknown' | 'emptyOk'> = {
+  'an empty body': 'unknown',
+  'an HTML page': 'unknown',
+  'success without result': 'emptyOk',
+  'a result of the wrong type': 'emptyOk',
+  'a 500': 'unknown',
+  'a dropped connection': 'unknown',
+  'an answer that never comes': 'unknown',
+};
+
+describe.each(MODES)('money, $name', ({ name, reply }) => {
+  test.each(MONEY_CALLS)('$name', async (call) => {
+    const answer = reply('record');
+    fetchMock.mockImplementation((_url: string, init?: RequestInit) => answer(init));
+    const verdict = await call.run();
+    if (MONEY_OUTCOME[name] === 'unknown') expect(verdict).toEqual({ kind: 'unknown' });
+    else {
+      expect(verdict.kind).toBe('ok');
+      if (verdict.kind === 'ok') expect(isRecord(verdict.result)).toBe(false);
+    }
+  });
 });

@@ -1,5 +1,7 @@
 import type { Side } from './apiSettings';
-import { listAnswer, orderShape, recordAnswer } from './records';
+import { idempotencyHeaders } from './idempotency';
+import { judgeMoneyRecord, type MoneyVerdict } from './moneyVerdict';
+import { listAnswer, orderShape } from './records';
 import { request } from './request';
 import type { ApiOutcome } from './types';
 import { apiUrl, idUrl } from './url';
@@ -91,7 +93,12 @@ export async function fetchOrderInquiry(id: string): Promise<ApiOutcome<unknown>
   return request(url, true).get<unknown>();
 }
 
-/** POST /v1/order: places an order; the answer's `result` is the new order (its `_id`). */
-export function postOrder(body: OrderBody) {
-  return request(apiUrl('/v1/order'), true).post<Order>({ ...body }).then(recordAnswer(orderShape));
+/**
+ * POST /v1/order: places an order under the press's idempotency key; an `ok` verdict's
+ * `result` is the new order (its `_id`).
+ */
+export function postOrder(body: OrderBody, idempotencyKey: string): Promise<MoneyVerdict<Order>> {
+  return request(apiUrl('/v1/order'), true)
+    .postExchange<Order>({ ...body }, idempotencyHeaders(idempotencyKey))
+    .then(judgeMoneyRecord<Order>(orderShape));
 }

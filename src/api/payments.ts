@@ -1,4 +1,6 @@
-import { listAnswer, paymentShape, recordAnswer } from './records';
+import { idempotencyHeaders } from './idempotency';
+import { judgeMoneyRecord, type MoneyVerdict } from './moneyVerdict';
+import { listAnswer, paymentShape } from './records';
 import { request } from './request';
 import { apiUrl } from './url';
 
@@ -36,7 +38,9 @@ export function fetchPayments(query: { limit: number; page?: number }) {
   return request(apiUrl('/v1/payment/', query), true).get<Payment[]>().then(listAnswer(paymentShape));
 }
 
-/** POST /v1/payment/cashout: a withdrawal to one of the customer's cards. */
-export function postCashout(body: CashoutBody) {
-  return request(apiUrl('/v1/payment/cashout'), true).post<Payment>({ ...body }).then(recordAnswer(paymentShape));
+/** POST /v1/payment/cashout: a withdrawal to one of the customer's cards, under the press's idempotency key. */
+export function postCashout(body: CashoutBody, idempotencyKey: string): Promise<MoneyVerdict<Payment>> {
+  return request(apiUrl('/v1/payment/cashout'), true)
+    .postExchange<Payment>({ ...body }, idempotencyHeaders(idempotencyKey))
+    .then(judgeMoneyRecord<Payment>(paymentShape));
 }

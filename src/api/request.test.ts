@@ -119,6 +119,37 @@ describe('answer rules', () => {
   });
 });
 
+describe('postExchange', () => {
+  test.each([
+    ['an answer', answer({ status: 400, code: 10008 }, 400), { answer: { status: 400, code: 10008 }, httpStatus: 400 }],
+    ['a 5xx page that is no JSON', answer('<html>502</html>', 502), { answer: {}, httpStatus: 502 }],
+  ])('hands back %s with its HTTP status', async (_name, res, expected) => {
+    fetchMock.mockResolvedValue(res);
+    expect(await request('https://x/v1/order', true).postExchange({ a: 1 })).toEqual(expected);
+  });
+
+  test('a dropped connection has no HTTP status', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    expect(await request('https://x/v1/order', true).postExchange({ a: 1 })).toEqual({ answer: {} });
+  });
+
+  test('a refused token gives no answer, as the other operations do', async () => {
+    await storage.setItem('accessToken', 'tok');
+    fetchMock.mockResolvedValue(answer({ code: 401 }, 401));
+    expect(await request('https://x/v1/order', true).postExchange({ a: 1 })).toEqual({ answer: undefined, httpStatus: 401 });
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('sends the body and the extra headers like a post', async () => {
+    fetchMock.mockResolvedValue(answer({ status: 200 }));
+    await request('https://x/v1/order', true).postExchange({ a: 1 }, { 'Idempotency-Key': 'k1' });
+    const [, init] = fetchMock.mock.calls[0];
+    expect(init.method).toBe('POST');
+    expect(init.body).toBe('{"a":1}');
+    expect(init.headers).toEqual(expect.objectContaining({ 'Idempotency-Key': 'k1', 'content-type': 'application/json' }));
+  });
+});
+
 describe('headers and body', () => {
   test('a signed get sends the token as stored, JSON type, user agent and no body', async () => {
     await storage.setItem('accessToken', 'tok-123');

@@ -1,7 +1,7 @@
 import { createLogger } from '../utils/logger';
 import { restartApp } from '../utils/restartApp';
 import { storage, StorageKeys } from '../utils/storage';
-import type { ApiOutcome, ApiResponse } from './types';
+import type { ApiOutcome, ApiResponse, Exchange } from './types';
 
 const log = createLogger('API');
 
@@ -36,6 +36,11 @@ export interface RequestOps {
   put<T = unknown>(body?: Body, headers?: Headers): Promise<ApiOutcome<T>>;
   delete<T = unknown>(body?: Body, headers?: Headers): Promise<ApiOutcome<T>>;
   upload<T = unknown>(form: FormData, headers?: Headers): Promise<ApiOutcome<T>>;
+  /**
+   * A POST whose caller needs the HTTP status as well as the answer: a money request tells
+   * a 5xx (the service failed, perhaps after booking) apart from a refusal.
+   */
+  postExchange<T = unknown>(body?: Body, headers?: Headers): Promise<Exchange<T>>;
 }
 
 function hasHeader(headers: Headers, name: string): boolean {
@@ -92,16 +97,17 @@ async function signOutAndRestart(): Promise<undefined> {
   return undefined;
 }
 
-async function send<T>(
+async function exchange<T>(
   url: string,
   method: string,
   withAuth: boolean,
   extra: Headers,
   body: Body | FormData | undefined,
-): Promise<ApiOutcome<T>> {
+): Promise<Exchange<T>> {
   const multipart = typeof FormData !== 'undefined' && body instanceof FormData;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), requestSettings.timeoutMs);
+  let httpStatus: number | undefined;
   try {
     const headers = await buildHeaders(withAuth, extra, multipart);
     let payload: string | FormData | undefined;
@@ -112,21 +118,32 @@ async function send<T>(
       if (text !== '{}') payload = text;
     }
     const res = await fetch(url, { method, headers, body: payload, signal: controller.signal });
+    httpStatus = res.status;
     const answer = withCode(await res.json(), res.status);
     if (!answer) {
       log.warn('Fetch Error', method, url, 'answer is not a record');
-      return {};
+      return { answer: {}, httpStatus };
     }
     const carriedToken = withAuth && headers.authorization !== 'null';
-    if (carriedToken && isTokenRefused(answer)) return signOutAndRestart();
-    return answer as ApiResponse<T>;
+    if (carriedToken && isTokenRefused(answer)) return { answer: await signOutAndRestart(), httpStatus };
+    return { answer: answer as ApiResponse<T>, httpStatus };
   } catch (e) {
     const reason = controller.signal.aborted ? 'timed out' : e instanceof Error ? e.name : 'failed';
     log.warn('Fetch Error', method, url, reason);
-    return {};
+    return { answer: {}, httpStatus };
   } finally {
     clearTimeout(timer);
   }
+}
+
+function send<T>(
+  url: string,
+  method: string,
+  withAuth: boolean,
+  extra: Headers,
+  body: Body | FormData | undefined,
+): Promise<ApiOutcome<T>> {
+  return exchange<T>(url, method, withAuth, extra, body).then((e) => e.answer);
 }
 
 /**
@@ -140,5 +157,6 @@ export function request(url: string, withAuth = false): RequestOps {
     put: (body = {}, headers = {}) => send(url, 'PUT', withAuth, headers, body),
     delete: (body = {}, headers = {}) => send(url, 'DELETE', withAuth, headers, body),
     upload: (form, headers = {}) => send(url, 'POST', withAuth, headers, form),
+    postExchange: (body = {}, headers = {}) => exchange(url, 'POST', withAuth, headers, body),
   };
 }

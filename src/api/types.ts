@@ -30,6 +30,12 @@ export interface ApiResponse<T = unknown> {
  */
 export type ApiOutcome<T = unknown> = ApiResponse<T> | undefined;
 
+/** An answer with the HTTP status it came under; no status when no answer came at all. */
+export interface Exchange<T = unknown> {
+  answer: ApiOutcome<T>;
+  httpStatus?: number;
+}
+
 export interface Card {
   _id?: string;
   number?: string;

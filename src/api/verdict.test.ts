@@ -9,7 +9,10 @@ describe('judge', () => {
     ['a code of 200', { code: 200, result: [1] }, 'code', { kind: 'ok', result: [1] }],
     ['a 200 without result', { code: 200 }, 'code', { kind: 'ok', result: undefined }],
     ['status 200 read by a status call', { status: 200, code: 200, result: 'x' }, 'status', { kind: 'ok', result: 'x' }],
-    ['code 200 without status, read by a status call', { code: 200 }, 'status', { kind: 'refused', code: 200, text: errorText(200) }],
+    // "Request done" in a red alert would contradict itself: the general text instead.
+    ['code 200 without status, read by a status call', { code: 200 }, 'status', { kind: 'refused', code: 200, text: general }],
+    ['code 200 under a refusing status', { status: 400, code: 200 }, 'status', { kind: 'refused', code: 200, text: general }],
+    ['a text code of 200 under a refusing status', { status: 400, code: '200' }, 'status', { kind: 'refused', code: '200', text: general }],
     ['a known refusal', { code: 10008 }, 'code', { kind: 'refused', code: 10008, text: errorText(10008) }],
     ['an unknown refusal', { code: 12345 }, 'code', { kind: 'refused', code: 12345, text: general }],
     ['a text code', { code: '10016' }, 'code', { kind: 'refused', code: '10016', text: errorText(10016) }],

@@ -1,4 +1,4 @@
-import { errorText, FALLBACK_CODE } from './apiSettings';
+import { errorText, FALLBACK_CODE, refusalText } from './apiSettings';
 import type { ApiOutcome } from './types';
 
 /**
@@ -30,7 +30,7 @@ export function judge<T>(answer: ApiOutcome<T>, field: OkField = 'code'): Verdic
   if (answer[field] === 200) return { kind: 'ok', result: answer.result };
   // The error text is the one of the answer's code; `request` always writes one.
   const code = answer.code ?? FALLBACK_CODE;
-  return { kind: 'refused', code, text: errorText(code) };
+  return { kind: 'refused', code, text: refusalText(code) };
 }
 
 /** The text to raise for a verdict that is not a success; none for `ok` and `signingOut`. */

@@ -5,14 +5,17 @@ import { storage, StorageKeys } from '../utils/storage';
 import alert from './alertSlice';
 import dialog from './dialogSlice';
 import drawer from './drawerSlice';
+import { followUpListener } from './followUps';
 import global, { toggleTheme } from './globalSlice';
 import loading from './loadingSlice';
+import sending from './sendingSlice';
+import stamp from './stampSlice';
 import ticker from './tickerSlice';
 import user from './userSlice';
 
 const log = createLogger('STORE');
 
-export const reducer = { loading, alert, global, drawer, user, ticker, dialog };
+export const reducer = { loading, alert, global, drawer, user, ticker, dialog, sending, stamp };
 
 function themeListener() {
   const listener = createListenerMiddleware();
@@ -32,7 +35,7 @@ export function createStore() {
     reducer,
     // Overlay slots hold screen elements, which are not plain data.
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(themeListener()),
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(themeListener(), followUpListener()),
   });
 }
 

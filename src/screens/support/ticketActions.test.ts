@@ -105,7 +105,7 @@ describe('closeTicket', () => {
 
   test.each([
     ['a refusal', async () => ({ status: 400, code: 400 }), 'درخواست صحیح نمی باشد'],
-    ['a code of 200 without the status', async () => ({ code: 200 }), 'درخواست انجام شد'],
+    ['a code of 200 without the status', async () => ({ code: 200 }), 'خطای نامشخصی رخ داد! مجدد سعی نمایید'],
     ['an unreachable server', async () => ({}), UNKNOWN],
     [
       'a throw',

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { RefreshButton } from '../../components/chrome/RefreshButton';
 import { useLatestLoad } from '../../components/useLatestLoad';
 import { errorAlert } from '../../store/alertSlice';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { loadLastTrades } from './lastTradesLoad';
@@ -24,8 +24,10 @@ export function LastTrades({ reloadApi, setReloadApi }: Props) {
   const palette = usePalette();
   const dispatch = useAppDispatch();
   const load = useCallback(() => loadLastTrades((text) => dispatch(errorAlert(text))), [dispatch]);
+  // Also when the store says the orders may have changed (an order whose result is not known yet).
+  const changed = useAppSelector((s) => s.stamp.orders);
   // Only the newest load is applied: an old, slow answer cannot put back a status that moved on.
-  const { loading, value, reload } = useLatestLoad(load, [reloadApi]);
+  const { loading, value, reload } = useLatestLoad(load, [reloadApi, changed]);
   const orders = value ?? [];
 
   return (

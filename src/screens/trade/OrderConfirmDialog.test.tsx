@@ -7,11 +7,14 @@ import { postOrder } from '../../api/orders';
 import type { Product, UserProfile } from '../../api/types';
 import { postWallet } from '../../api/wallet';
 import { store as appStore } from '../../store';
+import { hideDialog } from '../../store/dialogSlice';
+import { sendEnded, sendStarted } from '../../store/sendingSlice';
 import { getProfile } from '../../store/userSlice';
 import { OrderConfirmDialog } from './OrderConfirmDialog';
+import { OrderConfirmTexts } from './orderConfirmLogic';
 import { openDeposit, openOrderDetails } from './orderHandOver';
 import { DEDADE, flush, inDialogSlot, openDialogs, SIGNED_IN, tradeStore, ZAVI } from './tradeTestKit';
-import { deferred, shownAlerts } from '../../testing';
+import { deferred, moneyAnswer, shownAlerts } from '../../testing';
 
 jest.mock('../../api/orders', () => ({ postOrder: jest.fn() }));
 jest.mock('../../api/wallet', () => ({ postWallet: jest.fn() }));
@@ -106,9 +109,9 @@ test('one order per press, however fast the presses come; success hands over to 
   fireEvent.press(screen.getByTestId('order-pay'));
   fireEvent.press(screen.getByTestId('order-pay'));
   expect(sendOrder).toHaveBeenCalledTimes(1);
-  expect(sendOrder).toHaveBeenCalledWith({ amount: 2, side: 'buy', product: 'zavi-id' });
+  expect(sendOrder).toHaveBeenCalledWith({ amount: 2, side: 'buy', product: 'zavi-id' }, expect.any(String));
   await act(async () => {
-    answer.resolve({ status: 200, code: 200, result: { _id: 'new-order' } });
+    answer.resolve(moneyAnswer({ status: 200, code: 200, result: { _id: 'new-order' } }));
     await flush();
   });
   expect(openDialogs(store)).toHaveLength(0);
@@ -119,7 +122,7 @@ test('one order per press, however fast the presses come; success hands over to 
 });
 
 test('a refusal shows its text, keeps the dialog and lets the customer pay again', async () => {
-  sendOrder.mockResolvedValue({ status: 400, code: 10008 });
+  sendOrder.mockResolvedValue(moneyAnswer({ status: 400, code: 10008 }));
   const store = draw();
   await act(async () => {
     fireEvent.press(screen.getByTestId('order-pay'));
@@ -132,10 +135,65 @@ test('a refusal shows its text, keeps the dialog and lets the customer pay again
     await flush();
   });
   expect(sendOrder).toHaveBeenCalledTimes(2);
+  // A press of its own, a key of its own.
+  expect(sendOrder.mock.calls[1][1]).not.toBe(sendOrder.mock.calls[0][1]);
+});
+
+test.each([
+  ['an empty 200', {}, 200],
+  ['a 200 with code 200 and no status', { code: 200, message: 'ok' }, 200],
+  ['a 500', { status: 500, code: 500 }, 500],
+])('%s may mean a placed order: the dialog closes and says the result is not known yet', async (_what, answer, http) => {
+  sendOrder.mockResolvedValue(moneyAnswer(answer, http));
+  const store = draw();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('order-pay'));
+    await flush();
+  });
+  expect(openDialogs(store)).toHaveLength(0);
+  expect(shownAlerts(store)).toEqual([['error', OrderConfirmTexts.resultUnknown]]);
+  expect(setReloadApi).toHaveBeenCalledTimes(1);
+  expect(store.getState().stamp.orders).toBe(1);
+});
+
+test('while an order sent elsewhere is under way, a confirmation shows busy and sends nothing', async () => {
+  const store = tradeStore();
+  store.dispatch(sendStarted('order'));
+  const { element } = inDialogSlot(
+    <OrderConfirmDialog side={Side.buy} pay={300} price={300} receive={1} product={ZAVI} navigation={navigation} setReloadApi={setReloadApi} />,
+    store,
+  );
+  render(element);
+  expect(screen.getByTestId('order-pay')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('order-pay'));
+  expect(sendOrder).not.toHaveBeenCalled();
+  act(() => {
+    store.dispatch(sendEnded('order'));
+  });
+  expect(screen.getByTestId('order-pay')).toBeEnabled();
+});
+
+test('the confirmation cannot be closed by hand while its order runs', async () => {
+  const answer = deferred<unknown>();
+  sendOrder.mockReturnValue(answer.promise);
+  const store = draw();
+  fireEvent.press(screen.getByTestId('order-pay'));
+  act(() => {
+    store.dispatch(hideDialog());
+  });
+  expect(openDialogs(store)).toHaveLength(1);
+  await act(async () => {
+    answer.resolve(moneyAnswer({ status: 400, code: 10008 }));
+    await flush();
+  });
+  act(() => {
+    store.dispatch(hideDialog());
+  });
+  expect(openDialogs(store)).toHaveLength(0);
 });
 
 test('a DEDADE purchase needs its receiver, cleaned as typed, and sends it', async () => {
-  sendOrder.mockResolvedValue({ status: 200, code: 200 });
+  sendOrder.mockResolvedValue(moneyAnswer({ status: 200, code: 200 }));
   draw({ product: DEDADE, receive: 5 });
   expect(screen.getByTestId('order-pay')).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('order-receiver'), '۱۲ab-X!؟');
@@ -144,18 +202,18 @@ test('a DEDADE purchase needs its receiver, cleaned as typed, and sends it', asy
     fireEvent.press(screen.getByTestId('order-pay'));
     await flush();
   });
-  expect(sendOrder).toHaveBeenCalledWith({ amount: 5, side: 'buy', product: 'dedade-id', data: { receiver: '12ab-X' } });
+  expect(sendOrder).toHaveBeenCalledWith({ amount: 5, side: 'buy', product: 'dedade-id', data: { receiver: '12ab-X' } }, expect.any(String));
 });
 
 test('a sale sends its voucher, an empty one as it is', async () => {
-  sendOrder.mockResolvedValue({ status: 200, code: 200 });
+  sendOrder.mockResolvedValue(moneyAnswer({ status: 200, code: 200 }));
   draw({ side: Side.sell, price: 250, receive: 3 });
   expect(screen.queryByTestId('order-pay')).toBeNull();
   await act(async () => {
     fireEvent.press(screen.getByTestId('order-sell'));
     await flush();
   });
-  expect(sendOrder).toHaveBeenCalledWith({ amount: 3, side: 'sell', product: 'zavi-id', data: { voucher: '' } });
+  expect(sendOrder).toHaveBeenCalledWith({ amount: 3, side: 'sell', product: 'zavi-id', data: { voucher: '' } }, expect.any(String));
   expect(sendWallet).not.toHaveBeenCalled();
 });
 

@@ -8,7 +8,7 @@ import MainButton from '../../components/MainButton';
 import DialogFrame from '../../components/overlays/DialogFrame';
 import { useCloseOwnDialog } from '../../components/overlays/dialogSlot';
 import ScreenScroll from '../../components/ScreenScroll';
-import { useSendGuard } from '../../components/useSendGuard';
+import { useMoneySend } from '../../components/useMoneySend';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { BUY_COLORS, SELL_COLORS } from '../../theme/gradients';
 import { styles } from '../../theme/styles';
@@ -45,7 +45,8 @@ export function OrderConfirmDialog({ side, price, receive, product, navigation, 
   const palette = usePalette();
   const dispatch = useAppDispatch();
   const close = useCloseOwnDialog();
-  const { busy, run } = useSendGuard();
+  // Busy also while an order sent from anywhere else is under way.
+  const { busy, run } = useMoneySend('order');
   const [receiver, setReceiver] = useState('');
   const [voucher, setVoucher] = useState('');
   // The balance follows a profile that arrives while the dialog is open.

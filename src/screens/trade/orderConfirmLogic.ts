@@ -38,8 +38,8 @@ export const OrderConfirmTexts = {
   copyFailed: 'امکان کپی خودکار نیست، لطفاً دستی کپی کنید.',
   sendFailed: 'خطا در ارسال سفارش',
   addressFailed: 'خطا در دریافت آدرس',
-  // The order may have been placed although no answer came: say so, and where to look.
-  resultUnknown: 'پاسخی از سرور دریافت نشد و نتیجه سفارش هنوز مشخص نیست. پیش از سفارش دوباره، آخرین معاملات را بررسی کنید.',
+  // The order may have been placed although no clear answer came: say so, and where to look.
+  resultUnknown: 'پاسخ روشنی از سرور دریافت نشد و نتیجه سفارش هنوز مشخص نیست. پیش از سفارش دوباره، آخرین معاملات را بررسی کنید.',
 } as const;
 
 /** Which of the four forms the dialog shows under its summary. */

@@ -1,17 +1,20 @@
 import { Side } from '../../api/apiSettings';
-import type { ApiOutcome } from '../../api/types';
+import type { MoneyVerdict } from '../../api/moneyVerdict';
+import type { OrderBody } from '../../api/orders';
 import { createStore } from '../../store';
 import { shownAlerts } from '../../testing';
 import { OrderConfirmTexts } from './orderConfirmLogic';
 import { HAND_OVER_MS, submitOrder } from './submitOrder';
 
-jest.mock('../../api/user', () => ({ fetchUser: jest.fn(async () => ({ kind: 'ok', result: { mobile: '0912' } })) }));
+const mockFetchUser = jest.fn(async () => ({ kind: 'ok', result: { mobile: '0912' } }));
+jest.mock('../../api/user', () => ({ fetchUser: () => mockFetchUser() }));
 
 const body = { amount: 1, side: Side.buy, product: 'z1' };
 
-function setUp(answer: ApiOutcome | (() => Promise<never>)) {
+function setUp(verdict: MoneyVerdict<unknown> | (() => Promise<never>)) {
   const store = createStore();
   const steps: string[] = [];
+  let keys = 0;
   const deps = {
     dispatch: store.dispatch,
     close: jest.fn(() => steps.push('close')),
@@ -20,51 +23,65 @@ function setUp(answer: ApiOutcome | (() => Promise<never>)) {
     wait: jest.fn(async (ms: number) => {
       steps.push(`wait ${ms}`);
     }),
-    send: jest.fn(typeof answer === 'function' ? answer : async () => answer),
+    newKey: jest.fn(() => `key-${++keys}`),
+    send: jest.fn<Promise<MoneyVerdict<unknown>>, [OrderBody, string]>(typeof verdict === 'function' ? verdict : async () => verdict),
   };
   return { store, steps, deps };
 }
 
-test('a placed order closes, stamps the marker, then opens its details 400 ms later', async () => {
-  const { steps, deps, store } = setUp({ status: 200, code: 200, result: { _id: 'o1' } });
+// A result not known yet starts the follow-up reloads; fake timers end them with the test.
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockFetchUser.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+test('a placed order closes, stamps the marker, reloads the balance, then opens its details 400 ms later', async () => {
+  const { steps, deps, store } = setUp({ kind: 'ok', result: { _id: 'o1' } });
   await submitOrder(body, deps);
-  expect(deps.send).toHaveBeenCalledWith(body);
+  expect(deps.send).toHaveBeenCalledWith(body, 'key-1');
   expect(steps).toEqual(['close', 'mark true', `wait ${HAND_OVER_MS}`, 'details o1']);
   expect(shownAlerts(store)).toEqual([]);
+  expect(mockFetchUser).toHaveBeenCalledTimes(1);
+});
+
+test('each send carries a key of its own', async () => {
+  const { deps } = setUp({ kind: 'refused', code: 10008, text: 'x' });
+  await submitOrder(body, deps);
+  await submitOrder(body, deps);
+  expect(deps.send.mock.calls.map((call) => call[1])).toEqual(['key-1', 'key-2']);
 });
 
 test.each([
-  ['no result', { status: 200, code: 200 }],
-  ['a result without an id', { status: 200, code: 200, result: { _id: 7 } }],
-])('a 200 with %s is still a success: closed and stamped, no details', async (_label, answer) => {
-  const { steps, deps, store } = setUp(answer);
+  ['no result', undefined],
+  ['a result without an id', { _id: 7 }],
+])('a 200 with %s is still a success: closed and stamped, no details', async (_label, result) => {
+  const { steps, deps, store } = setUp({ kind: 'ok', result });
   await submitOrder(body, deps);
   expect(steps).toEqual(['close', 'mark true']);
   expect(shownAlerts(store)).toEqual([]);
 });
 
-test.each([
-  [10008, 'موجودی کافی نمی باشد'],
-  [10026, 'حداقل سفارش رعایت نشده است'],
-  [12345, 'خطای نامشخصی رخ داد! مجدد سعی نمایید'],
-])('a refusal %p shows its text and leaves the dialog open', async (code, text) => {
-  const { steps, deps, store } = setUp({ status: 400, code });
+test('a clear refusal shows its text and leaves the dialog open', async () => {
+  const { steps, deps, store } = setUp({ kind: 'refused', code: 10008, text: 'موجودی کافی نمی باشد' });
   await submitOrder(body, deps);
   expect(steps).toEqual([]);
-  expect(shownAlerts(store)).toEqual([['error', text]]);
+  expect(shownAlerts(store)).toEqual([['error', 'موجودی کافی نمی باشد']]);
 });
 
-test('no answer: closed, stamped, the profile reloaded, and the customer told to look at the last trades', async () => {
-  const { steps, deps, store } = setUp({});
+test('a result not known yet: closed, stamped, the balance and the last trades reloaded, the customer told where to look', async () => {
+  const { steps, deps, store } = setUp({ kind: 'unknown' });
+  const stamp = store.getState().stamp.orders;
   await submitOrder(body, deps);
   expect(steps).toEqual(['close', 'mark true']);
   expect(shownAlerts(store)).toEqual([['error', OrderConfirmTexts.resultUnknown]]);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(store.getState().stamp.orders).toBe(stamp + 1);
+  await jest.advanceTimersByTimeAsync(0);
   expect(store.getState().user.profile).toEqual({ mobile: '0912' });
 });
 
 test('a refused token (the app restarts) shows nothing', async () => {
-  const { steps, deps, store } = setUp(undefined);
+  const { steps, deps, store } = setUp({ kind: 'signingOut' });
   await submitOrder(body, deps);
   expect(steps).toEqual([]);
   expect(shownAlerts(store)).toEqual([]);

@@ -1,8 +1,9 @@
+import { newIdempotencyKey } from '../../api/idempotency';
+import type { MoneyVerdict } from '../../api/moneyVerdict';
 import { postOrder, type OrderBody } from '../../api/orders';
-import type { ApiOutcome } from '../../api/types';
-import { judge } from '../../api/verdict';
-import { errorAlert } from '../../store/alertSlice';
 import type { AppDispatch } from '../../store';
+import { errorAlert } from '../../store/alertSlice';
+import { resultUnknown } from '../../store/followUps';
 import { getProfile } from '../../store/userSlice';
 import { createLogger } from '../../utils/logger';
 import { wait as pause } from '../../utils/wait';
@@ -21,7 +22,9 @@ export interface SubmitOrderDeps {
   setReloadApi: SetReloadApi;
   /** Opens the details dialog of the new order. */
   openDetails: (id: string) => void;
-  send?: (body: OrderBody) => Promise<ApiOutcome<unknown>>;
+  send?: (body: OrderBody, idempotencyKey: string) => Promise<MoneyVerdict<unknown>>;
+  /** The key of this press; a resend by the platform carries the same one. */
+  newKey?: () => string;
   wait?: (ms: number) => Promise<void>;
 }
 
@@ -33,31 +36,34 @@ function newOrderId(result: unknown): string | null {
 }
 
 /**
- * Sends the order and hands over. A success (status 200, with or without a result) closes
- * the dialog, stamps the reload marker and, when the new order's id came back, opens its
- * details 400 ms later. A refusal shows its text and keeps the dialog as it is, to try again.
- * No answer at all may still mean a placed order: the dialog closes, the lists and the
- * balance load again, and the customer is told to look at the last trades before trying again.
+ * Sends the order, under a key of its own, and hands over. A success (status 200, with or
+ * without a result) closes the dialog, stamps the reload marker, reloads the profile (the
+ * balance has changed) and, when the new order's id came back, opens its details 400 ms
+ * later. Only a clear refusal shows its text and keeps the dialog as it is, to try again.
+ * Any other answer may still mean a placed order: the dialog closes, the last trades and the
+ * balance load again now and twice more later, and the customer is told to look at the last
+ * trades before ordering again.
  */
 export async function submitOrder(body: OrderBody, deps: SubmitOrderDeps): Promise<void> {
-  const { dispatch, close, setReloadApi, openDetails, send = postOrder, wait = pause } = deps;
+  const { dispatch, close, setReloadApi, openDetails, send = postOrder, newKey = newIdempotencyKey, wait = pause } = deps;
   try {
-    const verdict = judge(await send(body), 'status');
+    const verdict = await send(body, newKey());
     switch (verdict.kind) {
       case 'signingOut':
         return;
       case 'refused':
         dispatch(errorAlert(verdict.text));
         return;
-      case 'unreachable':
+      case 'unknown':
         close();
         stampReload(setReloadApi);
-        void dispatch(getProfile());
+        dispatch(resultUnknown('order'));
         dispatch(errorAlert(OrderConfirmTexts.resultUnknown));
         return;
       case 'ok': {
         close();
         stampReload(setReloadApi);
+        void dispatch(getProfile());
         const id = newOrderId(verdict.result);
         if (id === null) return;
         await wait(HAND_OVER_MS);

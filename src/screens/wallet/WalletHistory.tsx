@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { RefreshButton } from '../../components/chrome/RefreshButton';
 import { useLatestLoad } from '../../components/useLatestLoad';
 import { errorAlert } from '../../store/alertSlice';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { loadPayments, RECENT_LIMIT, recentFooter } from './historyLoad';
@@ -12,14 +12,16 @@ import { HISTORY_TEXTS as T } from './historyTexts';
 import { PaymentList } from './PaymentList';
 
 /**
- * The ten newest payments, loaded when the screen opens and on the refresh button only.
+ * The ten newest payments, loaded when the screen opens, on the refresh button, and when
+ * the store says the payments may have changed (a withdrawal whose result is not known yet).
  * A failed reload raises its alert and keeps the rows that were shown.
  */
 export function WalletHistory() {
   const palette = usePalette();
   const dispatch = useAppDispatch();
   const load = useCallback(() => loadPayments(RECENT_LIMIT, (text) => dispatch(errorAlert(text))), [dispatch]);
-  const { loading, value, reload } = useLatestLoad(load, []);
+  const changed = useAppSelector((s) => s.stamp.payments);
+  const { loading, value, reload } = useLatestLoad(load, [changed]);
   const payments = value ?? [];
   const footer = loading ? null : recentFooter(payments.length);
 

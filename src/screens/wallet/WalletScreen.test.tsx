@@ -9,7 +9,7 @@ import { fetchPayments, postCashout } from '../../api/payments';
 import type { UserProfile } from '../../api/types';
 import type { RootStackParamList } from '../../app/routes';
 import DialogHost from '../../components/overlays/DialogHost';
-import { deferred, flush, pressTwiceAtOnce, shownAlerts, withStore } from '../../testing';
+import { deferred, flush, moneyAnswer, pressTwiceAtOnce, shownAlerts, withStore } from '../../testing';
 import { walletStore } from './walletTestKit';
 import WalletScreen from './WalletScreen';
 
@@ -113,7 +113,7 @@ test('the refresh button shows the indicator while it reloads and ignores presse
 
 test('a sent withdrawal starts the withdraw tab over and leaves the history as it was', async () => {
   payments.mockResolvedValue(ok([payment(1)]));
-  cashout.mockResolvedValue(ok({ _id: 'p9' }));
+  cashout.mockResolvedValue(moneyAnswer(ok({ _id: 'p9' })));
   await setup();
   fireEvent.press(screen.getByTestId('wallet-tab-withdraw'));
   expect(screen.queryByTestId('deposit-view')).toBeNull();
@@ -126,6 +126,55 @@ test('a sent withdrawal starts the withdraw tab over and leaves the history as i
   expect(screen.getByTestId('withdraw-tab')).toBeTruthy();
   expect(screen.getByTestId('withdraw-amount').props.value ?? '').toBe('');
   expect(payments).toHaveBeenCalledTimes(1);
+});
+
+/** On the withdraw tab, with an amount and the card chosen. */
+function fillWithdrawTab(amount = '200000') {
+  fireEvent.press(screen.getByTestId('wallet-tab-withdraw'));
+  fireEvent.changeText(screen.getByTestId('withdraw-amount'), amount);
+  fireEvent.press(screen.getByTestId('withdraw-card'));
+  fireEvent.press(screen.getByTestId(`withdraw-card-option-${CARD}`));
+}
+
+test('a withdrawal under way outlives its tab: switched away and back, the tab shows it and sends no other', async () => {
+  payments.mockResolvedValue(ok([]));
+  const answer = deferred<unknown>();
+  cashout.mockReturnValue(answer.promise);
+  await setup();
+  fillWithdrawTab();
+  await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+  fireEvent.press(screen.getByTestId('wallet-tab-deposit'));
+  fillWithdrawTab('300000');
+  expect(screen.getByTestId('withdraw-submit-busy')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+  expect(cashout).toHaveBeenCalledTimes(1);
+
+  await act(async () => answer.resolve(moneyAnswer({ status: 400, code: 10040 })));
+  await flush();
+  expect(screen.queryByTestId('withdraw-submit-busy')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+  expect(cashout).toHaveBeenCalledTimes(2);
+  expect(cashout.mock.calls[1][0]).toEqual({ amount: 300_000, card: 'card-1' });
+  expect(cashout.mock.calls[1][1]).not.toBe(cashout.mock.calls[0][1]);
+});
+
+test('a withdrawal whose result is not known yet reloads the payments at once and twice more later', async () => {
+  jest.useFakeTimers();
+  try {
+    payments.mockResolvedValue(ok([]));
+    cashout.mockResolvedValue(moneyAnswer({ status: 500, code: 500 }, 500));
+    await setup();
+    fillWithdrawTab();
+    await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+    await flush();
+    expect(payments).toHaveBeenCalledTimes(2);
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    expect(payments).toHaveBeenCalledTimes(3);
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(payments).toHaveBeenCalledTimes(4);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('switching back creates the deposit tab anew, which checks the cards again', async () => {

@@ -4,7 +4,7 @@ import React from 'react';
 import { postCashout } from '../../api/payments';
 import type { Card, UserProfile } from '../../api/types';
 import { fetchUser } from '../../api/user';
-import { flush } from '../../testing';
+import { flush, moneyAnswer } from '../../testing';
 import { chooseWithdrawCard, renderInDialog } from './walletTestKit';
 import { WithdrawDialog } from './WithdrawDialog';
 
@@ -33,7 +33,7 @@ const chooseCard = (number = CARD) => chooseWithdrawCard(number);
 const amountField = () => screen.getByTestId('withdraw-amount');
 
 // The card pickers animate on timers; fake ones let each opening and closing run out inside
-// the test instead of after it.
+// the test instead of after it. They also end the follow-up reloads of a result not known yet.
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
@@ -41,7 +41,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('the balance text fills the field with the whole balance, floored; the request sends the plain number', async () => {
-  send.mockResolvedValue({ status: 200, code: 200, result: {} });
+  send.mockResolvedValue(moneyAnswer({ status: 200, code: 200, result: {} }));
   const { alerts, openDialogs } = open();
   expect(screen.getByText('موجودی: ۲۵,۰۰۰,۰۰۰.۷۵ تومان')).toBeTruthy();
   fireEvent.press(screen.getByTestId('withdraw-balance'));
@@ -50,7 +50,7 @@ test('the balance text fills the field with the whole balance, floored; the requ
   fireEvent.press(screen.getByTestId('withdraw-submit'));
   await flush();
   expect(send).toHaveBeenCalledTimes(1);
-  expect(send).toHaveBeenCalledWith({ amount: 25_000_000, card: 'card-1' });
+  expect(send).toHaveBeenCalledWith({ amount: 25_000_000, card: 'card-1' }, expect.stringMatching(/^[0-9a-f-]{36}$/));
   expect(openDialogs()).toBe(0);
   expect(alerts()).toEqual([['success', 'درخواست با موفقیت ثبت شد']]);
   expect(fetchUser).toHaveBeenCalledTimes(1);
@@ -95,14 +95,14 @@ test('a double press sends one request; while it runs the button is busy and the
   expect(send).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('withdraw-submit-busy')).toBeTruthy();
   expect(amountField().props.readOnly).toBe(true);
-  await act(async () => answer({ status: 400, code: 10037 }));
+  await act(async () => answer(moneyAnswer({ status: 400, code: 10037 })));
   await flush();
   expect(screen.queryByTestId('withdraw-submit-busy')).toBeNull();
   expect(amountField().props.readOnly).toBe(false);
 });
 
 test('a refusal keeps the dialog and the amount, with the text of its code', async () => {
-  send.mockResolvedValue({ status: 400, code: 10037 });
+  send.mockResolvedValue(moneyAnswer({ status: 400, code: 10037 }));
   const { alerts, openDialogs } = open();
   fireEvent.changeText(amountField(), '200000');
   chooseCard();
@@ -114,7 +114,7 @@ test('a refusal keeps the dialog and the amount, with the text of its code', asy
 });
 
 test('no answer closes the dialog, reloads the profile and says the result is not known yet', async () => {
-  send.mockResolvedValue({});
+  send.mockResolvedValue(moneyAnswer({}, undefined));
   const { alerts, openDialogs } = open();
   fireEvent.changeText(amountField(), '200000');
   chooseCard();

@@ -5,7 +5,7 @@ import { AmountInput } from '../../components/AmountInput';
 import DialogFrame from '../../components/overlays/DialogFrame';
 import { useCloseOwnDialog } from '../../components/overlays/dialogSlot';
 import ScreenScroll from '../../components/ScreenScroll';
-import { useSendGuard } from '../../components/useSendGuard';
+import { useMoneySend } from '../../components/useMoneySend';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
@@ -28,7 +28,8 @@ export function WithdrawDialog() {
   const palette = usePalette();
   const dispatch = useAppDispatch();
   const closeOwn = useCloseOwnDialog();
-  const { busy, run } = useSendGuard();
+  // Busy also while a withdrawal sent from the wallet's tab is under way.
+  const { busy, run } = useMoneySend('cashout');
   const profile = useCashoutProfile();
   const cards = useAppSelector((s) => s.user.cards);
   const options = useMemo(() => cardOptionsOf(cards), [cards]);

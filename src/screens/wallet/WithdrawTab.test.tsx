@@ -4,7 +4,7 @@ import React from 'react';
 import { postCashout } from '../../api/payments';
 import type { Card, UserProfile } from '../../api/types';
 import { fetchUser } from '../../api/user';
-import { flush } from '../../testing';
+import { flush, moneyAnswer } from '../../testing';
 import { chooseWithdrawCard, renderWithStore } from './walletTestKit';
 import { WithdrawTab } from './WithdrawTab';
 
@@ -50,14 +50,14 @@ test('the button waits for both a card and an amount; the whole balance of 0 kee
 });
 
 test('an amount below the fee shows a final amount below zero, and is sent with the minimum unmet', async () => {
-  send.mockResolvedValue({ status: 400, code: 10038 });
+  send.mockResolvedValue(moneyAnswer({ status: 400, code: 10038 }));
   const { alerts } = setup();
   chooseCard();
   fireEvent.changeText(screen.getByTestId('withdraw-amount'), '3000');
   expect(screen.getByTestId('withdraw-final').props.children).toBe('-۲,۰۰۰ تومان');
   fireEvent.press(submit());
   await flush();
-  expect(send).toHaveBeenCalledWith({ amount: 3000, card: 'card-1' });
+  expect(send).toHaveBeenCalledWith({ amount: 3000, card: 'card-1' }, expect.any(String));
   expect(alerts()).toEqual([['error', 'حداقل برداشت رعایت نشده است']]);
 });
 
@@ -89,8 +89,8 @@ test('a success clears the amount, reloads the profile and tells the wallet scre
   fireEvent.press(submit());
   await flush();
   expect(send).toHaveBeenCalledTimes(1);
-  expect(send).toHaveBeenCalledWith({ amount: 1_000_000, card: 'card-1' });
-  await act(async () => answer({ status: 200, code: 200 }));
+  expect(send).toHaveBeenCalledWith({ amount: 1_000_000, card: 'card-1' }, expect.any(String));
+  await act(async () => answer(moneyAnswer({ status: 200, code: 200 })));
   await flush();
   expect(alerts()).toEqual([['success', 'درخواست با موفقیت ثبت شد']]);
   expect(fetchUser).toHaveBeenCalledTimes(1);

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AmountInput } from '../../components/AmountInput';
-import { useSendGuard } from '../../components/useSendGuard';
+import { useMoneySend } from '../../components/useMoneySend';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
@@ -25,7 +25,9 @@ interface Props {
 export function WithdrawTab({ onRefreshHistory }: Props) {
   const palette = usePalette();
   const dispatch = useAppDispatch();
-  const { busy, run } = useSendGuard();
+  // The running withdrawal outlives this tab: switched away and back, the tab is drawn anew
+  // and must still show it, not an idle form that sends it again.
+  const { busy, run } = useMoneySend('cashout');
   const profile = useCashoutProfile();
   const cards = useAppSelector((s) => s.user.cards);
   const options = useMemo(() => cardOptionsOf(cards), [cards]);

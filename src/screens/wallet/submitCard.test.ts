@@ -45,7 +45,7 @@ test('16 digits send {number}; the dialog closes after the reload, then the succ
 
 test.each([
   ['a taken number', { status: 400, code: 10016 }, [['error', 'شماره کارت قبلا ثبت شده است']]],
-  ['a code of 200 under another status', { status: 400, code: 200 }, [['error', 'درخواست انجام شد']]],
+  ['a code of 200 under another status', { status: 400, code: 200 }, [['error', 'خطای نامشخصی رخ داد! مجدد سعی نمایید']]],
   ['an unknown code', { status: 400, code: 4242 }, [['error', 'خطای نامشخصی رخ داد! مجدد سعی نمایید']]],
   ['the empty record', {}, [['error', 'خطای نامشخصی رخ داد! مجدد سعی نمایید']]],
   ['no value (a refused token)', undefined, []],

@@ -10,7 +10,7 @@ jest.mock('../../store/userSlice', () => {
 });
 
 const valid: CashoutCheck = { ok: true, body: { amount: 500_000, card: 'c1' } };
-const UNKNOWN = 'پاسخی از سرور دریافت نشد و نتیجه درخواست برداشت هنوز مشخص نیست. پیش از ثبت دوباره، تاریخچه تراکنشها را بررسی کنید.';
+const UNKNOWN = 'پاسخ روشنی از سرور دریافت نشد و نتیجه درخواست برداشت هنوز مشخص نیست. پیش از ثبت دوباره، تاریخچه تراکنشها را بررسی کنید.';
 
 function setup(answer: Awaited<ReturnType<SendCashout>> | Error) {
   const store = createStore();
@@ -21,57 +21,58 @@ function setup(answer: Awaited<ReturnType<SendCashout>> | Error) {
   const close = jest.fn();
   const clearAmount = jest.fn();
   const onRefreshHistory = jest.fn();
-  const deps = { dispatch: store.dispatch, send, close, clearAmount, onRefreshHistory };
+  const newKey = jest.fn(() => 'key-1');
+  const deps = { dispatch: store.dispatch, send, newKey, close, clearAmount, onRefreshHistory };
   return { store, deps, alerts: () => shownAlerts(store) };
 }
 
-beforeEach(() => jest.clearAllMocks());
+// A result not known yet starts the follow-up reloads; fake timers end them with the test.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+const OK = { kind: 'ok', result: {} } as const;
+const UNKNOWN_END = { kind: 'unknown' } as const;
+const refusal = (code: number, text: string) => ({ kind: 'refused', code, text }) as const;
 
 describe('the dialog', () => {
   test('a refused check sends nothing and raises its text', async () => {
-    const { deps, alerts } = setup({ status: 200 });
+    const { deps, alerts } = setup(OK);
     expect(await submitDialogCashout({ ok: false, text: 'لطفا مبلغ را وارد نمایید' }, deps)).toBe('invalid');
     expect(deps.send).not.toHaveBeenCalled();
     expect(alerts()).toEqual([['error', 'لطفا مبلغ را وارد نمایید']]);
   });
 
-  test('status 200: sends the body, closes, says so and reloads the profile', async () => {
-    const { deps, alerts } = setup({ status: 200, code: 200, result: {} });
+  test('status 200: sends the body under its key, closes, says so and reloads the profile', async () => {
+    const { deps, alerts } = setup(OK);
     expect(await submitDialogCashout(valid, deps)).toBe('done');
-    expect(deps.send).toHaveBeenCalledWith({ amount: 500_000, card: 'c1' });
+    expect(deps.send).toHaveBeenCalledWith({ amount: 500_000, card: 'c1' }, 'key-1');
     expect(deps.close).toHaveBeenCalledTimes(1);
     expect(alerts()).toEqual([['success', 'درخواست با موفقیت ثبت شد']]);
     expect(getProfile).toHaveBeenCalledTimes(1);
   });
 
-  test('status 200 without a result is still a success', async () => {
-    const { deps } = setup({ status: 200, code: 200 });
-    expect(await submitDialogCashout(valid, deps)).toBe('done');
-    expect(deps.close).toHaveBeenCalled();
-  });
-
-  test.each([
-    [{ status: 400, code: 10037 }, 'سقف برداشت روزانه پر شده است'],
-    [{ status: 400, code: 12345 }, 'خطای نامشخصی رخ داد! مجدد سعی نمایید'],
-    [{ code: 200 }, 'درخواست انجام شد'],
-  ])('a refusal %p keeps the dialog open with its text', async (answer, text) => {
-    const { deps, alerts } = setup(answer);
+  test('a clear refusal keeps the dialog open with its text', async () => {
+    const { deps, alerts } = setup(refusal(10037, 'سقف برداشت روزانه پر شده است'));
     expect(await submitDialogCashout(valid, deps)).toBe('refused');
     expect(deps.close).not.toHaveBeenCalled();
-    expect(alerts()).toEqual([['error', text]]);
+    expect(alerts()).toEqual([['error', 'سقف برداشت روزانه پر شده است']]);
     expect(getProfile).not.toHaveBeenCalled();
   });
 
-  test('the empty record closes the dialog, reloads the profile and says the result is not known', async () => {
-    const { deps, alerts } = setup({});
+  test('a result not known yet closes the dialog, reloads the profile and the payments, and says so', async () => {
+    const { deps, alerts, store } = setup(UNKNOWN_END);
     expect(await submitDialogCashout(valid, deps)).toBe('unknown');
     expect(deps.close).toHaveBeenCalledTimes(1);
     expect(getProfile).toHaveBeenCalledTimes(1);
+    expect(store.getState().stamp.payments).toBe(1);
     expect(alerts()).toEqual([['error', UNKNOWN]]);
   });
 
   test('no value (signing out) shows nothing', async () => {
-    const { deps, alerts } = setup(undefined);
+    const { deps, alerts } = setup({ kind: 'signingOut' });
     expect(await submitDialogCashout(valid, deps)).toBe('signingOut');
     expect(alerts()).toEqual([]);
     expect(deps.close).not.toHaveBeenCalled();
@@ -86,7 +87,7 @@ describe('the dialog', () => {
 
 describe('the tab', () => {
   test('status 200: success, amount cleared, profile reloaded, history told', async () => {
-    const { deps, alerts } = setup({ status: 200, code: 200 });
+    const { deps, alerts } = setup(OK);
     expect(await submitTabCashout(valid, deps)).toBe('done');
     expect(alerts()).toEqual([['success', 'درخواست با موفقیت ثبت شد']]);
     expect(deps.clearAmount).toHaveBeenCalled();
@@ -95,15 +96,15 @@ describe('the tab', () => {
   });
 
   test('a refusal keeps the amount', async () => {
-    const { deps, alerts } = setup({ status: 400, code: 10038 });
+    const { deps, alerts } = setup(refusal(10038, 'حداقل برداشت رعایت نشده است'));
     expect(await submitTabCashout(valid, deps)).toBe('refused');
     expect(alerts()).toEqual([['error', 'حداقل برداشت رعایت نشده است']]);
     expect(deps.clearAmount).not.toHaveBeenCalled();
     expect(deps.onRefreshHistory).not.toHaveBeenCalled();
   });
 
-  test('the empty record clears the form, reloads the profile and says the result is not known', async () => {
-    const { deps, alerts } = setup({});
+  test('a result not known yet clears the form, reloads the profile and says so', async () => {
+    const { deps, alerts } = setup(UNKNOWN_END);
     expect(await submitTabCashout(valid, deps)).toBe('unknown');
     expect(alerts()).toEqual([['error', UNKNOWN]]);
     expect(deps.clearAmount).toHaveBeenCalled();

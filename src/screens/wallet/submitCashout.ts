@@ -1,15 +1,16 @@
+import { newIdempotencyKey } from '../../api/idempotency';
+import type { MoneyVerdict } from '../../api/moneyVerdict';
 import { postCashout, type CashoutBody } from '../../api/payments';
-import type { ApiOutcome } from '../../api/types';
-import { judge } from '../../api/verdict';
 import type { AppDispatch } from '../../store';
 import { errorAlert, successAlert } from '../../store/alertSlice';
+import { resultUnknown } from '../../store/followUps';
 import { getProfile } from '../../store/userSlice';
 import { createLogger } from '../../utils/logger';
 import { WithdrawTexts, type CashoutCheck } from './withdrawLogic';
 
 const log = createLogger('CASHOUT');
 
-export type SendCashout = (body: CashoutBody) => Promise<ApiOutcome<unknown>>;
+export type SendCashout = (body: CashoutBody, idempotencyKey: string) => Promise<MoneyVerdict<unknown>>;
 
 /** How a sent withdrawal ended, as both forms tell it apart. */
 export type CashoutEnd = 'invalid' | 'done' | 'unknown' | 'refused' | 'signingOut' | 'failed';
@@ -17,25 +18,29 @@ export type CashoutEnd = 'invalid' | 'done' | 'unknown' | 'refused' | 'signingOu
 interface CommonDeps {
   dispatch: AppDispatch;
   send?: SendCashout;
+  /** The key of this press; a resend by the platform carries the same one. */
+  newKey?: () => string;
 }
 
 /**
- * Sends a checked withdrawal and reports its answer. Success is the body's status 200. An
- * empty answer (no connection, a time-out) is no refusal: the withdrawal may have been
- * booked, so the caller must not keep it ready to send again; the profile is reloaded and
- * the customer is told where to look first.
+ * Sends a checked withdrawal, under a key of its own, and reports its answer. Success is
+ * the body's status 200. Only a clear refusal lets the form send again: any other answer
+ * (no connection, a time-out, a 5xx, a body without status 200) may mean that the
+ * withdrawal was booked. Then the profile and the payments load again, now and twice more
+ * later, and the customer is told where to look first.
  */
-async function sendChecked(check: CashoutCheck, { dispatch, send = postCashout }: CommonDeps): Promise<CashoutEnd> {
+async function sendChecked(check: CashoutCheck, deps: CommonDeps): Promise<CashoutEnd> {
+  const { dispatch, send = postCashout, newKey = newIdempotencyKey } = deps;
   if (!check.ok) {
     dispatch(errorAlert(check.text));
     return 'invalid';
   }
-  const verdict = judge(await send(check.body), 'status');
+  const verdict = await send(check.body, newKey());
   switch (verdict.kind) {
     case 'ok':
       return 'done';
-    case 'unreachable':
-      void dispatch(getProfile());
+    case 'unknown':
+      dispatch(resultUnknown('cashout'));
       dispatch(errorAlert(WithdrawTexts.unknown));
       return 'unknown';
     case 'refused':

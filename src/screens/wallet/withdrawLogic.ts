@@ -10,8 +10,9 @@ export const WithdrawTexts = {
   overBalance: 'مبلغ برداشت بیشتر از موجودی کیف پول است',
   success: 'درخواست با موفقیت ثبت شد',
   sendFailed: 'خطا در ارسال درخواست',
-  // No answer came (a lost connection, a time-out): the withdrawal may still have been booked.
-  unknown: 'پاسخی از سرور دریافت نشد و نتیجه درخواست برداشت هنوز مشخص نیست. پیش از ثبت دوباره، تاریخچه تراکنشها را بررسی کنید.',
+  // No clear answer came (a lost connection, a time-out, a 5xx, a body without status 200):
+  // the withdrawal may still have been booked.
+  unknown: 'پاسخ روشنی از سرور دریافت نشد و نتیجه درخواست برداشت هنوز مشخص نیست. پیش از ثبت دوباره، تاریخچه تراکنشها را بررسی کنید.',
 } as const;
 
 /** Toman amounts as the forms show them: grouped by thousands, in Persian digits. */
