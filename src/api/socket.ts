@@ -6,8 +6,8 @@ import type { AppDispatch } from '../store';
 import { updateTicker } from '../store/tickerSlice';
 import { getProfile, updateBalance } from '../store/userSlice';
 import { createLogger } from '../utils/logger';
-import { storage, StorageKeys } from '../utils/storage';
 import { apiSettings } from './apiSettings';
+import { session } from './session';
 import { SOCKET_EVENTS, socketEffect, type SocketEffect } from './socketEvents';
 
 /** Wait after a loss or a failed attempt before the next one; the channel never gives up. */
@@ -27,7 +27,7 @@ let lastDispatch: AppDispatch | null = null;
 
 async function readToken(): Promise<string> {
   try {
-    return (await storage.getItem(StorageKeys.accessToken)) ?? '';
+    return (await session.read()) ?? '';
   } catch (e) {
     log.warn('token read failed', e);
     return '';

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { session } from '../api/session';
 import { connect } from '../api/socket';
 import { fetchUser } from '../api/user';
 import { loadSound, loadTheme } from '../store/globalSlice';
@@ -26,6 +27,7 @@ export default function SplashScreen() {
     dispatch(loadSound());
     runStartup({
       storage,
+      session,
       checkSignIn: fetchUser,
       loadPart1: () => getUserDataPart1(dispatch),
       startPart2: () => void getUserDataPart2(dispatch),
