@@ -7,6 +7,7 @@ import { fetchUser } from '../api/user';
 import { loadSound, loadTheme } from '../store/globalSlice';
 import { useAppDispatch } from '../store/hooks';
 import { getUserDataPart1, getUserDataPart2 } from '../store/loaders';
+import { socketEffects } from '../store/socketEffects';
 import { lightColor } from '../theme/colors';
 import { styles } from '../theme/styles';
 import { restartApp } from '../utils/restartApp';
@@ -32,7 +33,7 @@ export default function SplashScreen() {
       loadPart1: () => getUserDataPart1(dispatch),
       startPart2: () => void getUserDataPart2(dispatch),
       requestPermission: requestNotificationPermission,
-      connectSocket: () => void connect(dispatch),
+      connectSocket: () => void connect(socketEffects(dispatch)),
       wait,
       restart: restartApp,
       resetTo,
