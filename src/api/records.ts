@@ -1,6 +1,4 @@
 import { withoutBidiControls } from '../utils/bidi';
-import * as loose from './fields';
-import type { Shape } from './fields';
 import {
   anything,
   code,
@@ -266,6 +264,3 @@ export const voucherInquirySchema = nonEmpty(
   }),
 );
 export type VoucherInquiry = Checked<typeof voucherInquirySchema>;
-
-/** A pushed price entry: kept only with a text `symbol`, its key in the store. */
-export const tickerShape: Shape = { symbol: loose.text };
