@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { usePalette } from '../../theme/usePalette';
 import { copyToClipboard } from '../../utils/copyToClipboard';
-import { ORDER_TEXTS } from './orderTexts';
+import { ORDER_TEXTS } from '../orders/orderTexts';
 
 interface Props {
   /** The text shown beside the button, copied as it is. */

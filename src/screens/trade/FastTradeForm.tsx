@@ -16,7 +16,7 @@ import { DEFAULT_SYMBOL, FastTradeTexts, findProduct, fractionDigits, pickablePr
 import { OrderConfirmDialog } from './OrderConfirmDialog';
 import { sideLook } from './orderConfirmLogic';
 import { ProductPicker } from './ProductPicker';
-import type { SetReloadApi } from './reloadMarker';
+import type { SetReloadApi } from '../orders/reloadMarker';
 import { ProductUnit, TomanUnit } from './TradeFieldUnits';
 import { sideGradient, TradeSideTabs } from './TradeSideTabs';
 import { useFastTradeAmounts } from './useFastTradeAmounts';

@@ -9,9 +9,9 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { loadLastTrades } from './lastTradesLoad';
-import { OrderList } from './OrderList';
-import { ORDER_TEXTS as T } from './orderTexts';
-import type { SetReloadApi } from './reloadMarker';
+import { OrderList } from '../orders/OrderList';
+import { ORDER_TEXTS as T } from '../orders/orderTexts';
+import type { SetReloadApi } from '../orders/reloadMarker';
 
 interface Props {
   /** The screen's reload marker: a new value loads the list again. */

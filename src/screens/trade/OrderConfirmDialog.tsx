@@ -21,7 +21,7 @@ import { buildOrderBody, confirmForm, needsReceiver, OrderConfirmTexts as T } fr
 import { openDeposit, openOrderDetails } from './orderHandOver';
 import { balanceCheck, cardToCardFee, orderCost } from './orderMath';
 import { OrderSummary } from './OrderSummary';
-import type { SetReloadApi } from './reloadMarker';
+import type { SetReloadApi } from '../orders/reloadMarker';
 import { HAND_OVER_MS, submitOrder } from './submitOrder';
 import { TopUpOffer } from './TopUpOffer';
 

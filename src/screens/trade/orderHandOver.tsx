@@ -4,8 +4,8 @@ import type { Navigator } from '../../components/chrome/rootNavigator';
 import type { AppDispatch } from '../../store';
 import { centerDialog } from '../../store/dialogSlice';
 import { DepositDialog } from '../wallet/DepositDialog';
-import { OrderDetailsDialog } from './OrderDetailsDialog';
-import type { SetReloadApi } from './reloadMarker';
+import { OrderDetailsDialog } from '../orders/OrderDetailsDialog';
+import type { SetReloadApi } from '../orders/reloadMarker';
 
 /** Opens the details of a new order, which then follow it until it is final. */
 export function openOrderDetails(dispatch: AppDispatch, id: string, setReloadApi: SetReloadApi): void {

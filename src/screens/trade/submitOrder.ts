@@ -8,7 +8,7 @@ import { getProfile } from '../../store/userSlice';
 import { createLogger } from '../../utils/logger';
 import { wait as pause } from '../../utils/wait';
 import { OrderConfirmTexts } from './orderConfirmLogic';
-import { stampReload, type SetReloadApi } from './reloadMarker';
+import { stampReload, type SetReloadApi } from '../orders/reloadMarker';
 
 const log = createLogger('ORDER');
 

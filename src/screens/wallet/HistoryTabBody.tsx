@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
-import { OrderList } from '../trade/OrderList';
-import type { SetReloadApi } from '../trade/reloadMarker';
+import { OrderList } from '../orders/OrderList';
+import type { SetReloadApi } from '../orders/reloadMarker';
 import type { HistoryTab } from './historyLoad';
 import { HISTORY_TEXTS as T } from './historyTexts';
 import { PaymentList } from './PaymentList';
