@@ -5,12 +5,12 @@ import type { Order } from '../../api/orders';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { formatJalaliDateTime } from '../../utils/dates';
-import { CopyButton } from '../trade/CopyButton';
-import { DetailRow, detailStyles } from '../trade/DetailRow';
+import { CopyButton } from '../../components/CopyButton';
+import { DetailRow, detailStyles } from '../../components/DetailRow';
 import { amountText, colorOf, dataRows, labelOf, orderNumberText } from './orderLogic';
 import { ORDER_TEXTS as T } from './orderTexts';
 import { OrderStatusBadge } from './OrderStatusBadge';
-import { ProductIcon } from '../trade/ProductIcon';
+import { ProductIcon } from '../../components/ProductIcon';
 
 /** The order's fixed rows, then one row for each filled entry of its detail map. */
 export function OrderDetailRows({ order }: { order: Order }) {

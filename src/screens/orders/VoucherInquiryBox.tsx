@@ -6,8 +6,8 @@ import MainButton from '../../components/MainButton';
 import { ERROR_RED } from '../../theme/fixedColors';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
-import { CopyButton } from '../trade/CopyButton';
-import { DetailRow, detailStyles } from '../trade/DetailRow';
+import { CopyButton } from '../../components/CopyButton';
+import { DetailRow, detailStyles } from '../../components/DetailRow';
 import { ORDER_TEXTS as T } from './orderTexts';
 import { inquiryTimeText } from './voucherInquiry';
 

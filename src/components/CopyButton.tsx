@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { usePalette } from '../../theme/usePalette';
-import { copyToClipboard } from '../../utils/copyToClipboard';
-import { ORDER_TEXTS } from '../orders/orderTexts';
+import { usePalette } from '../theme/usePalette';
+import { copyToClipboard } from '../utils/copyToClipboard';
+import { ORDER_TEXTS } from '../screens/orders/orderTexts';
 
 interface Props {
   /** The text shown beside the button, copied as it is. */

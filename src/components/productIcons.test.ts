@@ -1,6 +1,6 @@
-import { apiSettings } from '../../api/apiSettings';
+import { apiSettings } from '../api/apiSettings';
 import { productIconUrl, tomanIconUrl } from './productIcons';
-import { stampReload } from '../orders/reloadMarker';
+import { stampReload } from '../screens/orders/reloadMarker';
 
 const base = apiSettings.data.api;
 
