@@ -7,7 +7,7 @@ import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { BankDetector } from '../../utils/bankDetector';
 import { copyToClipboard } from '../../utils/copyToClipboard';
-import { BankLogo } from '../wallet/BankLogo';
+import { BankLogo } from '../cards/BankLogo';
 import { shownCardNumber, shownIban, TabTexts as T } from './profileTabsLogic';
 
 function Copy({ value, testID }: { value: string; testID: string }) {

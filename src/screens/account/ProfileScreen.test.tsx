@@ -16,7 +16,7 @@ jest.mock('../../api/cards', () => ({ postCard: jest.fn(), fetchCards: jest.fn()
 jest.mock('../../components/chrome/MainScreenFrame', () => ({
   MainScreenFrame: ({ children }: { children: React.ReactNode }) => children,
 }));
-jest.mock('../wallet/BankLogo', () => ({ BankLogo: () => null }));
+jest.mock('../cards/BankLogo', () => ({ BankLogo: () => null }));
 
 const post = postCard as jest.Mock;
 const list = fetchCards as jest.Mock;

@@ -2,7 +2,7 @@ import type { UserProfile } from '../../api/types';
 import { groupCardNumberDashed, groupIban } from '../../utils/cardFormat';
 import { toEn, toFarsiNumber, zeroFormat } from '../../utils/digits';
 import { amountOf, limitOf, withdrawLimits, type WithdrawLimits } from '../wallet/withdrawLimits';
-import { cleanCardDigits } from '../wallet/cardsLogic';
+import { cleanCardDigits } from '../cards/cardsLogic';
 
 export const TabTexts = {
   name: 'نام',

@@ -15,7 +15,7 @@ jest.mock('../../api/cards', () => ({ deleteCard: jest.fn(), fetchCards: jest.fn
 jest.mock('../../api/user', () => ({ fetchUser: jest.fn() }));
 jest.mock('../../api/alarms', () => ({ fetchAlarms: jest.fn(async () => ({ kind: 'ok', result: [] })) }));
 jest.mock('../../api/announcements', () => ({ fetchPopupAnnouncements: jest.fn(async () => []) }));
-jest.mock('./BankLogo', () => {
+jest.mock('../cards/BankLogo', () => {
   const { View } = jest.requireActual('react-native');
   return { BankLogo: ({ testID }: { testID?: string }) => <View testID={testID} /> };
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { DepositAccount } from '../../api/types';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
-import { BankLogo } from './BankLogo';
+import { BankLogo } from '../cards/BankLogo';
 import { CopyButton } from './CopyButton';
 import { depositAccountBank } from './depositBanks';
 import { DepositTexts, dialogCardNumber, ibanInFours, storedText } from './depositLogic';

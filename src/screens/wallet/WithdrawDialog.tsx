@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { BankDetector } from '../../utils/bankDetector';
-import { BankLogo } from './BankLogo';
+import { BankLogo } from '../cards/BankLogo';
 import { cardOptionsOf } from './cardOptions';
 import { CardPicker, type CardOption } from './CardPicker';
 import { feeText } from './depositLogic';
