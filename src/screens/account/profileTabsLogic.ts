@@ -1,7 +1,7 @@
 import type { UserProfile } from '../../api/types';
 import { groupCardNumberDashed, groupIban } from '../../utils/cardFormat';
 import { toEn, toFarsiNumber, zeroFormat } from '../../utils/digits';
-import { amountOf, limitOf, withdrawLimits, type WithdrawLimits } from '../wallet/withdrawLimits';
+import { amountOf, limitOf, withdrawLimits, type WithdrawLimits } from '../../utils/withdrawLimits';
 import { cleanCardDigits } from '../cards/cardsLogic';
 
 export const TabTexts = {

@@ -19,7 +19,7 @@ import { submitDialogCashout } from './submitCashout';
 import { WalletButton } from './WalletButton';
 import { DialogCapBox } from './WithdrawCapBox';
 import { WithdrawFaq } from './WithdrawFaq';
-import { amountOf, wholeBalance, withdrawLimits } from './withdrawLimits';
+import { amountOf, wholeBalance, withdrawLimits } from '../../utils/withdrawLimits';
 import { useCashoutProfile } from './useCashoutProfile';
 import { cardPickerPlaceholder, checkDialogCashout, dialogAmountText, toman } from './withdrawLogic';
 

@@ -13,7 +13,7 @@ import { useCashoutProfile } from './useCashoutProfile';
 import { WalletButton } from './WalletButton';
 import { TabCapBox } from './WithdrawCapBox';
 import { WithdrawFaq } from './WithdrawFaq';
-import { amountOf, finalAmount, wholeBalance, withdrawLimits } from './withdrawLimits';
+import { amountOf, finalAmount, wholeBalance, withdrawLimits } from '../../utils/withdrawLimits';
 import { amountFromText, cardPickerPlaceholder, checkTabCashout, tabCanSend, toman } from './withdrawLogic';
 
 interface Props {

@@ -2,7 +2,7 @@ import type { CashoutBody } from '../../api/payments';
 import { asciiAmountText, fitsAmountField } from '../../components/amountInput';
 import type { Card, UserProfile } from '../../api/types';
 import { removeComma, toEn, toFarsiNumber, zeroFormat } from '../../utils/digits';
-import { amountOf, withdrawLimits } from './withdrawLimits';
+import { amountOf, withdrawLimits } from '../../utils/withdrawLimits';
 
 export const WithdrawTexts = {
   chooseCard: 'لطفا کارت را انتخاب نمایید',

@@ -1,4 +1,4 @@
-import type { UserProfile } from '../../api/types';
+import type { UserProfile } from '../api/types';
 import { finalAmount, limitOf, usedShare, wholeBalance, withdrawLimits } from './withdrawLimits';
 
 const withLevel = (cashoutMax: unknown, cashoutUsed?: unknown) =>

@@ -1,6 +1,6 @@
-import { fitsAmountField } from '../../components/amountInput';
-import type { UserProfile } from '../../api/types';
-import { toFixed } from '../../utils/digits';
+import { fitsAmountField } from '../components/amountInput';
+import type { UserProfile } from '../api/types';
+import { toFixed } from './digits';
 
 /** A Toman value of the profile; anything but a finite number counts as 0. */
 export function amountOf(value: unknown): number {
