@@ -92,3 +92,18 @@ export function tabCanSend(card: ChosenCard | undefined, amount: string | number
 export function cardPickerPlaceholder(optionCount: number): string {
   return optionCount > 0 ? '-- انتخاب کنید --' : 'تا کنون کارتی ثبت نکرده اید';
 }
+
+/** What reaches the card: the amount less the level's fee; below zero when the fee is larger. */
+export function finalAmount(amount: number, fee: unknown): number {
+  return amount - amountOf(fee);
+}
+
+/**
+ * The free balance as a whole-Toman amount for the amount field, which takes whole numbers
+ * only: put in as it is, 1234.5 would show as 12,345. Null for a balance beyond what the
+ * field holds exactly: the press then leaves the field as it was.
+ */
+export function wholeBalance(balanceFree: unknown): number | null {
+  const whole = Math.max(0, Math.floor(amountOf(balanceFree)));
+  return fitsAmountField(whole) ? whole : null;
+}
