@@ -5,7 +5,7 @@ import type { DepositAccount } from '../../api/types';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { BankLogo } from '../cards/BankLogo';
-import { CopyButton } from './CopyButton';
+import { CopyButton } from '../../components/BoxedCopyButton';
 import { depositAccountBank } from './depositBanks';
 import { DepositTexts, dialogCardNumber, ibanInFours, storedText } from './depositLogic';
 

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { usePalette } from '../../theme/usePalette';
-import { copyToClipboard } from '../../utils/copyToClipboard';
-import { DepositTexts } from './depositLogic';
+import { usePalette } from '../theme/usePalette';
+import { copyToClipboard } from '../utils/copyToClipboard';
+import { DepositTexts } from '../screens/wallet/depositLogic';
 
 interface Props {
   /** Copied exactly as stored, whatever the screen shows. */
