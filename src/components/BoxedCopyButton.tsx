@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { usePalette } from '../theme/usePalette';
 import { copyToClipboard } from '../utils/copyToClipboard';
-import { DepositTexts } from '../screens/wallet/depositLogic';
+import { COPY_TEXTS } from './CopyButton';
 
 interface Props {
   /** Copied exactly as stored, whatever the screen shows. */
@@ -13,11 +13,12 @@ interface Props {
   testID?: string;
 }
 
-export function CopyButton({ value, failureText, testID }: Props) {
+/** A copy button in a small frame, with the failure text of the form it sits in. */
+export function BoxedCopyButton({ value, failureText, testID }: Props) {
   const palette = usePalette();
   return (
     <Pressable
-      onPress={() => void copyToClipboard(value, DepositTexts.copied, failureText)}
+      onPress={() => void copyToClipboard(value, COPY_TEXTS.copied, failureText)}
       hitSlop={8}
       accessibilityRole="button"
       style={[s.button, { borderColor: palette.color_br2.color }]}

@@ -4,7 +4,12 @@ import { Pressable } from 'react-native';
 
 import { usePalette } from '../theme/usePalette';
 import { copyToClipboard } from '../utils/copyToClipboard';
-import { ORDER_TEXTS } from '../screens/orders/orderTexts';
+
+/** What the copy buttons of the details dialogs say. */
+export const COPY_TEXTS = {
+  copied: 'کپی شد',
+  copyFailed: 'امکان کپی خودکار نیست، لطفاً دستی کپی کنید.',
+} as const;
 
 interface Props {
   /** The text shown beside the button, copied as it is. */
@@ -18,7 +23,7 @@ export function CopyButton({ value, small = false, testID }: Props) {
   const palette = usePalette();
   return (
     <Pressable
-      onPress={() => void copyToClipboard(value, ORDER_TEXTS.copied, ORDER_TEXTS.copyFailed)}
+      onPress={() => void copyToClipboard(value, COPY_TEXTS.copied, COPY_TEXTS.copyFailed)}
       hitSlop={8}
       accessibilityRole="button"
       testID={testID}

@@ -5,7 +5,7 @@ import type { DepositAccount } from '../../api/types';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { BankLogo } from '../cards/BankLogo';
-import { CopyButton } from '../../components/BoxedCopyButton';
+import { BoxedCopyButton } from '../../components/BoxedCopyButton';
 import { depositAccountBank } from './depositBanks';
 import { DepositTexts, dialogCardNumber, ibanInFours, storedText } from './depositLogic';
 
@@ -56,7 +56,7 @@ export function DepositAccountRow({ account, form, testID = 'deposit-account-det
         <View key={field.key} style={s.row}>
           <Text style={label}>{field.label}</Text>
           <View style={s.copyable}>
-            <CopyButton value={field.copied} failureText={failureText} testID={`${testID}-copy-${field.key}`} />
+            <BoxedCopyButton value={field.copied} failureText={failureText} testID={`${testID}-copy-${field.key}`} />
             <Text selectable style={value} testID={`${testID}-${field.key}`}>
               {field.shown}
             </Text>
