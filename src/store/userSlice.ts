@@ -24,12 +24,11 @@ const initialState: UserState = {
   ticketList: [],
 };
 
-/** The active cards of an answer, keyed by number; an empty map when there are none. */
-export function activeCardsByNumber(result: unknown): Record<string, Card> {
+/** The active cards of a list, keyed by number; an empty map when there are none. */
+export function activeCardsByNumber(cards: readonly Card[]): Record<string, Card> {
   const out: Record<string, Card> = {};
-  if (!Array.isArray(result)) return out;
-  for (const card of result as Card[]) {
-    if (card && card.isActive === true && card.number !== undefined) out[String(card.number)] = card;
+  for (const card of cards) {
+    if (card.isActive === true && card.number !== undefined) out[card.number] = card;
   }
   return out;
 }
@@ -40,11 +39,11 @@ export const getProfile = createAsyncThunk('profile/fetchProfile', async (): Pro
 );
 
 export const getCards = createAsyncThunk('list/fetchList', async (): Promise<Record<string, Card> | null> => {
-  const answer = okResult(await fetchCards());
-  if (!answer.ok) return null;
-  // A missing result empties the map; a result of another shape changes nothing.
-  if (answer.result === undefined || answer.result === null) return {};
-  return Array.isArray(answer.result) ? activeCardsByNumber(answer.result) : null;
+  const verdict = await fetchCards();
+  // An answer without any result (null) lists no card and empties the map; a result of
+  // another shape (missing) changes nothing.
+  if (verdict.kind !== 'ok' || verdict.result === undefined) return null;
+  return activeCardsByNumber(verdict.result ?? []);
 });
 
 function listOrNull<T>(answer: ReturnType<typeof okResult<T[]>>): T[] | null {
@@ -60,7 +59,7 @@ export const getOrder = createAsyncThunk('order/fetchOrder', async (): Promise<u
 );
 
 export const ticket = createAsyncThunk('ticket/fetchticket', async (): Promise<Ticket[] | null> =>
-  listOrNull(okResult(await fetchTickets())),
+  acceptedResult(await fetchTickets()),
 );
 
 const userSlice = createSlice({

@@ -27,10 +27,10 @@ function Copy({ value, testID }: { value: string; testID: string }) {
 /** One bank card: its bank, its number and, when it has one, its IBAN, each copyable. */
 export function CardRow({ item }: { item: Card }) {
   const palette = usePalette();
-  const number = typeof item.number === 'string' ? item.number : '';
-  const iban = typeof item.iban === 'string' ? item.iban : '';
+  const number = item.number ?? '';
+  const iban = item.iban ?? '';
   const bank = number ? BankDetector.detect_bank(number) : null;
-  const id = typeof item._id === 'string' ? item._id : number;
+  const id = item._id ?? number;
   const line = [styles.fontRegular, styles.fontSize14, palette.color_black4, s.text];
   return (
     <View style={[s.box, { backgroundColor: palette.color_greenLight1.color, borderColor: palette.color_greenLight.color }]} testID={`card-row-${id}`}>

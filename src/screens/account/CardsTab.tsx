@@ -17,7 +17,7 @@ import { cardNumberGroups, TabTexts as T, typedCardNumber } from './profileTabsL
 import { submitNewCard } from './submitNewCard';
 
 function cardList(cards: UserState['cards'] | undefined): Card[] {
-  return cards && typeof cards === 'object' ? Object.values(cards).filter((c) => c && typeof c === 'object') : [];
+  return Object.values(cards ?? {});
 }
 
 /** The customer's bank cards, with a form to add one. */
@@ -71,7 +71,7 @@ export function CardsTab({ cards, dispatch }: { cards: UserState['cards'] | unde
           <Text style={[styles.fontRegular, styles.fontSize13, styles.textCenter, palette.color_black7]}>{T.noCardsHint}</Text>
         </View>
       ) : (
-        list.map((card, i) => <CardRow key={typeof card._id === 'string' ? card._id : `card-${i}`} item={card} />)
+        list.map((card, i) => <CardRow key={card._id ?? `card-${i}`} item={card} />)
       )}
     </View>
   );

@@ -55,7 +55,7 @@ export default function CardsScreen() {
         ) : (
           list.map((card) => (
             <BankCardBox
-              key={typeof card._id === 'string' ? card._id : card.number}
+              key={card._id ?? card.number}
               card={card}
               holder={holder}
               busy={busy}
