@@ -156,7 +156,7 @@ test('the order list', async () => {
         render(
           <Provider store={createStore()}>
             <PaperProvider>
-              <OrderList data={list} setReloadApi={() => undefined} />
+              <OrderList data={list} />
             </PaperProvider>
           </Provider>,
         ),

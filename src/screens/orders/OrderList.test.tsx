@@ -25,15 +25,14 @@ const b2: Order = { _id: 'b2', side: 'sell', product: { symbol: 'DEDADE', nameFa
 
 function setup(data: Order[]) {
   const store = createStore();
-  const setReloadApi = jest.fn();
   render(
     <Provider store={store}>
-      <OrderList data={data} setReloadApi={setReloadApi} />
+      <OrderList data={data} />
     </Provider>,
   );
   const openDetails = () =>
     store.getState().dialog.dialogs.filter((d) => d.open).map((d) => (d.content as React.ReactElement<{ _id: string }>).props._id);
-  return { store, setReloadApi, openDetails };
+  return { store, openDetails };
 }
 
 test('an empty list says so', () => {
@@ -58,15 +57,14 @@ test('each order shows its side, amount, worth and status', () => {
 });
 
 test('a tap opens the order\'s details with the order itself; further taps while they are open do nothing', () => {
-  const { store, setReloadApi, openDetails } = setup([a1, b2]);
+  const { store, openDetails } = setup([a1, b2]);
   const [first, second] = screen.getAllByTestId('order-row');
   fireEvent.press(first);
   fireEvent.press(first);
   fireEvent.press(screen.getAllByTestId('order-row-eye')[0]);
   expect(openDetails()).toEqual(['a1']);
-  const content = store.getState().dialog.dialogs[0].content as React.ReactElement<{ def: Order; setReloadApi: unknown }>;
+  const content = store.getState().dialog.dialogs[0].content as React.ReactElement<{ def: Order }>;
   expect(content.props.def).toEqual(expect.objectContaining(a1));
-  expect(content.props.setReloadApi).toBe(setReloadApi);
 
   fireEvent.press(second);
   expect(openDetails()).toEqual(['a1', 'b2']);
@@ -81,11 +79,11 @@ test('a tap opens the order\'s details with the order itself; further taps while
 });
 
 test.each([
-  ['open details of the order', [{ open: true, content: <OrderDetailsDialog _id="a1" setReloadApi={jest.fn()} /> }], 'a1', true],
-  ['closed details of the order', [{ open: false, content: <OrderDetailsDialog _id="a1" setReloadApi={jest.fn()} /> }], 'a1', false],
-  ['details of another order', [{ open: true, content: <OrderDetailsDialog _id="b2" setReloadApi={jest.fn()} /> }], 'a1', false],
+  ['open details of the order', [{ open: true, content: <OrderDetailsDialog _id="a1" /> }], 'a1', true],
+  ['closed details of the order', [{ open: false, content: <OrderDetailsDialog _id="a1" /> }], 'a1', false],
+  ['details of another order', [{ open: true, content: <OrderDetailsDialog _id="b2" /> }], 'a1', false],
   ['another dialog', [{ open: true, content: <Text>a1</Text> }], 'a1', false],
-  ['an order without an id', [{ open: true, content: <OrderDetailsDialog _id="" setReloadApi={jest.fn()} /> }], undefined, false],
+  ['an order without an id', [{ open: true, content: <OrderDetailsDialog _id="" /> }], undefined, false],
 ])('detailsShown: %s', (_name, dialogs, id, shown) => {
   expect(detailsShown(dialogs, id)).toBe(shown);
 });
@@ -93,7 +91,7 @@ test.each([
 test('a new order opened elsewhere counts as shown too', () => {
   const { store, openDetails } = setup([a1]);
   act(() => {
-    store.dispatch(centerDialog(<OrderDetailsDialog _id="a1" setReloadApi={jest.fn()} />));
+    store.dispatch(centerDialog(<OrderDetailsDialog _id="a1" />));
   });
   fireEvent.press(screen.getByTestId('order-row'));
   expect(openDetails()).toEqual(['a1']);

@@ -5,7 +5,6 @@ import type { Order } from '../../api/orders';
 import type { AppStore } from '../../store';
 import { centerDialog, type DialogSlot } from '../../store/dialogSlice';
 import { OrderDetailsDialog } from './OrderDetailsDialog';
-import type { SetReloadApi } from './reloadMarker';
 
 /** Whether an open centre dialog already shows the details of this order. */
 export function detailsShown(dialogs: readonly DialogSlot[], id: string | undefined): boolean {
@@ -24,13 +23,13 @@ export function detailsShown(dialogs: readonly DialogSlot[], id: string | undefi
  * does nothing: two dialogs of one order would poll side by side. The store is read at the
  * tap itself, so a second tap in the same moment already sees the first dialog.
  */
-export function useOpenOrderDetails(setReloadApi: SetReloadApi): (order: Order) => void {
+export function useOpenOrderDetails(): (order: Order) => void {
   const store = useStore() as AppStore;
   return useCallback(
     (order: Order) => {
       if (detailsShown(store.getState().dialog.dialogs, order._id)) return;
-      store.dispatch(centerDialog(<OrderDetailsDialog _id={order._id ?? ''} def={order} setReloadApi={setReloadApi} />));
+      store.dispatch(centerDialog(<OrderDetailsDialog _id={order._id ?? ''} def={order} />));
     },
-    [store, setReloadApi],
+    [store],
   );
 }

@@ -5,11 +5,10 @@ import type { AppDispatch } from '../../store';
 import { centerDialog } from '../../store/dialogSlice';
 import { DepositDialog } from '../wallet/DepositDialog';
 import { OrderDetailsDialog } from '../orders/OrderDetailsDialog';
-import type { SetReloadApi } from '../orders/reloadMarker';
 
 /** Opens the details of a new order, which then follow it until it is final. */
-export function openOrderDetails(dispatch: AppDispatch, id: string, setReloadApi: SetReloadApi): void {
-  dispatch(centerDialog(<OrderDetailsDialog _id={id} setReloadApi={setReloadApi} />));
+export function openOrderDetails(dispatch: AppDispatch, id: string): void {
+  dispatch(centerDialog(<OrderDetailsDialog _id={id} />));
 }
 
 /** Opens the Toman deposit. */
