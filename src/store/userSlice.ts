@@ -6,6 +6,7 @@ import { fetchOrders } from '../api/orders';
 import { fetchTickets } from '../api/tickets';
 import type { Alarm, Card, Ticket, UserProfile } from '../api/types';
 import { fetchUser } from '../api/user';
+import { coalesce } from '../utils/coalesce';
 import { acceptedResult, okResult } from './answers';
 
 export interface UserState {
@@ -33,10 +34,27 @@ export function activeCardsByNumber(cards: readonly Card[]): Record<string, Card
   return out;
 }
 
-export const getProfile = createAsyncThunk('profile/fetchProfile', async (): Promise<UserProfile | null> =>
-  // A missing profile, or one of another shape, leaves the state as it is.
-  acceptedResult(await fetchUser()),
-);
+// A missing profile, or one of another shape, leaves the state as it is.
+const loadProfile = async (): Promise<UserProfile | null> => acceptedResult(await fetchUser());
+
+// One gate per store, found by the store's own `getState`: a store is one run of the app.
+const profileGates = new WeakMap<object, () => Promise<UserProfile | null>>();
+
+function profileGate(store: object): () => Promise<UserProfile | null> {
+  let gate = profileGates.get(store);
+  if (!gate) {
+    gate = coalesce(loadProfile);
+    profileGates.set(store, gate);
+  }
+  return gate;
+}
+
+/**
+ * Reloads the profile. At most one `GET /v1/user` runs at a time: the reloads asked for
+ * while one runs (a burst of socket events, say) share one more load after it, so each
+ * caller still waits for a profile asked for after its call.
+ */
+export const getProfile = createAsyncThunk('profile/fetchProfile', (_: void, { getState }) => profileGate(getState)());
 
 export const getCards = createAsyncThunk('list/fetchList', async (): Promise<Record<string, Card> | null> => {
   const verdict = await fetchCards();

@@ -13,6 +13,8 @@ export const ORDER_TEXTS = {
   date: 'تاریخ',
   toman: ' تومان',
   worth: 'به ارزش ',
+  copied: 'کپی شد',
+  copyFailed: 'امکان کپی خودکار نیست، لطفاً دستی کپی کنید.',
   inquire: 'استعلام ووچر',
   inquiryTitle: 'نتیجه استعلام ووچر',
   inquiryCreated: 'زمان ایجاد',

@@ -5,8 +5,7 @@ import React from 'react';
 import { fetchCardsForDeposit, judgedDepositCards } from '../../api/cards';
 import type { ApiOutcome, Card, Setting, UserProfile } from '../../api/types';
 import { rootNavigator } from '../../components/chrome/rootNavigator';
-import { store as appStore } from '../../store';
-import { flush, shownAlerts } from '../../testing';
+import { flush } from '../../testing';
 import { DepositTab } from './DepositTab';
 import { renderWithStore } from './walletTestKit';
 
@@ -69,13 +68,12 @@ test('the source-card picker lists the active cards grouped by four', async () =
 
 test('a copy failure raises the tab text', async () => {
   (setStringAsync as jest.Mock).mockResolvedValueOnce(false);
-  setup(withCard);
+  const { alerts } = setup(withCard);
   await flush();
   fireEvent.press(screen.getByTestId('deposit-account-0-copy-number'));
   await flush();
   expect(setStringAsync).toHaveBeenCalledWith('6037-9912-3456-7892');
-  // The copy action reports through the app's own store.
-  expect(shownAlerts(appStore)).toEqual([['error', 'امکان کپی نیست']]);
+  expect(alerts()).toEqual([['error', 'امکان کپی نیست']]);
 });
 
 test('without an active card it leads to Cards', async () => {

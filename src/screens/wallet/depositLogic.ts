@@ -36,6 +36,7 @@ export const FIRST_MODE: DepositMode = 'cardToCard';
 export const DepositTexts = {
   checking: 'در حال بررسی وضعیت کارتهای بانکی شما...',
   registerCard: 'ثبت کارت بانکی',
+  copied: 'کپی شد',
   dialogCopyFailed: 'امکان کپی خودکار نیست، لطفاً دستی کپی کنید.',
   tabCopyFailed: 'امکان کپی نیست',
 } as const;
