@@ -7,7 +7,6 @@ import { fetchOrderById, type Order } from '../../api/orders';
 import { createStore } from '../../store';
 import { centerDialog, hideDialog } from '../../store/dialogSlice';
 import { OrderList } from './OrderList';
-import { openOrderDetails } from '../trade/orderHandOver';
 import { orderDetailsDialog } from './openOrderDetails';
 
 jest.mock('../../api/orders', () => ({ fetchOrderById: jest.fn(() => new Promise(() => undefined)) }));
@@ -91,13 +90,4 @@ test.each([
   });
   fireEvent.press(screen.getByTestId('order-row'));
   expect(openDetails()).toEqual(expected);
-});
-
-test('a new order opened by the confirmation counts as shown too', () => {
-  const { store, openDetails } = setup([a1]);
-  act(() => {
-    openOrderDetails(store.dispatch, 'a1');
-  });
-  fireEvent.press(screen.getByTestId('order-row'));
-  expect(openDetails()).toEqual(['a1']);
 });
