@@ -3,13 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchOrderById, type Order } from '../../api/orders';
 import { fetchUserForOrder } from '../../api/user';
 import { judge } from '../../api/verdict';
-import { useCloseOwnDialog } from '../../components/overlays/dialogSlot';
+import { useCloseOwnDialog, useOwnDialogOpen } from '../../components/overlays/dialogSlot';
 import { errorAlert } from '../../store/alertSlice';
 import { useAppDispatch } from '../../store/hooks';
 import { listChanged } from '../../store/stampSlice';
 import { isFinalStatus, newCustomerFlag, openingPlan } from './orderLogic';
 import { firstOrder, readOrder } from './orderRecords';
-import { useOwnDialogOpen } from './useOwnDialogOpen';
 
 export const POLL_MS = 10_000;
 /** A refused fetch shows its error first and closes the dialog this much later. */
