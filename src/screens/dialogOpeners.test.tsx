@@ -10,7 +10,7 @@ import React, { isValidElement, type ComponentType } from 'react';
 
 import { Side } from '../api/apiSettings';
 import type { Card } from '../api/types';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../components/chrome/routes';
 import { Header } from '../components/chrome/Header';
 import { AnnouncementsDialog } from '../components/notices/AnnouncementsDialog';
 import { createStore, type AppStore } from '../store';

@@ -5,7 +5,7 @@ import React from 'react';
 
 import { deleteCard, fetchCards } from '../../api/cards';
 import type { Card } from '../../api/types';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../components/chrome/routes';
 import { createStore } from '../../store';
 import { getCards, getProfile } from '../../store/userSlice';
 import CardsScreen from './CardsScreen';

@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { fetchOrderById, fetchOrderList } from '../../api/orders';
 import { fetchPayments } from '../../api/payments';
 import { fetchUserForOrder } from '../../api/user';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../components/chrome/routes';
 import DialogHost from '../../components/overlays/DialogHost';
 import { answered, deferred, flush, pressTwiceAtOnce, shownAlerts, withStore } from '../../testing';
 import TransactionsScreen from './TransactionsScreen';
