@@ -7,6 +7,7 @@ import { orderList } from '../../api/records';
 import type { ApiOutcome } from '../../api/types';
 import type { Verdict } from '../../api/verdict';
 import { createStore } from '../../store';
+import { listChanged } from '../../store/stampSlice';
 import { LastTrades } from './LastTrades';
 import { answered, deferred, shownAlerts } from '../../testing';
 
@@ -18,15 +19,19 @@ const trade = (status: string): Order => ({ _id: 'a1', side: 'buy', product: { s
 const served = (answer: ApiOutcome) => answered(answer, 'status', orderList);
 const ok = (orders: unknown) => served({ status: 200, code: 200, result: orders });
 
-function setup(reloadApi = '') {
+function setup() {
   const store = createStore();
-  const tree = (mark: string) => (
+  render(
     <Provider store={store}>
-      <LastTrades reloadApi={mark} setReloadApi={jest.fn()} />
-    </Provider>
+      <LastTrades />
+    </Provider>,
   );
-  const view = render(tree(reloadApi));
-  return { store, remark: (mark: string) => view.rerender(tree(mark)) };
+  // What an order dialog or a new order does: the orders may have changed.
+  const remark = () =>
+    act(() => {
+      store.dispatch(listChanged('orders'));
+    });
+  return { store, remark };
 }
 
 beforeEach(() => {
@@ -55,9 +60,9 @@ test.each([
 test('only the newest load is applied: a slow older answer cannot put back an old status', async () => {
   const old = deferred<Verdict<Order[]>>();
   listMock.mockReturnValueOnce(old.promise).mockResolvedValueOnce(ok([trade('confirm')]));
-  const { remark } = setup('1');
+  const { remark } = setup();
   await act(async () => undefined);
-  remark('2');
+  remark();
   expect(await screen.findByText('انجام شده')).toBeTruthy();
   await act(async () => old.resolve(ok([trade('checking')])));
   expect(screen.getByText('انجام شده')).toBeTruthy();
@@ -69,9 +74,9 @@ test.each([
   ['the empty record', {}, 'خطای نامشخصی رخ داد! مجدد سعی نمایید'],
 ])('%s raises its error and keeps the list shown', async (_name, reply, text) => {
   listMock.mockResolvedValueOnce(ok([trade('process')])).mockResolvedValueOnce(served(reply));
-  const { store, remark } = setup('1');
+  const { store, remark } = setup();
   expect(await screen.findByText('در حال انجام')).toBeTruthy();
-  remark('2');
+  remark();
   await act(async () => undefined);
   expect(shownAlerts(store)).toEqual([['error', text]]);
   expect(screen.getByText('در حال انجام')).toBeTruthy();

@@ -8,25 +8,18 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { loadLastTrades } from './lastTradesLoad';
-import { OrderList } from './OrderList';
-import { ORDER_TEXTS as T } from './orderTexts';
-import type { SetReloadApi } from './reloadMarker';
+import { OrderList } from '../orders/OrderList';
+import { ORDER_TEXTS as T } from '../orders/orderTexts';
 
-interface Props {
-  /** The screen's reload marker: a new value loads the list again. */
-  reloadApi: string;
-  setReloadApi: SetReloadApi;
-}
-
-/** The box of the customer's newest trades, reloaded on every stamp of the marker. */
-export function LastTrades({ reloadApi, setReloadApi }: Props) {
+/** The box of the customer's newest trades, reloaded on every raise of the orders stamp. */
+export function LastTrades() {
   const palette = usePalette();
   const dispatch = useAppDispatch();
   const load = useCallback(() => loadLastTrades(dispatch), [dispatch]);
-  // Also when the store says the orders may have changed (an order whose result is not known yet).
+  // A new order, an answer of an order's details, an order whose result is not known yet.
   const changed = useAppSelector((s) => s.stamp.orders);
   // Only the newest load is applied: an old, slow answer cannot put back a status that moved on.
-  const { loading, value, reload } = useLatestLoad(load, [reloadApi, changed]);
+  const { loading, value, reload } = useLatestLoad(load, [changed]);
   const orders = value ?? [];
 
   return (
@@ -42,7 +35,7 @@ export function LastTrades({ reloadApi, setReloadApi }: Props) {
         ) : orders.length === 0 ? (
           <Text style={[styles.fontRegular, styles.textCenter, palette.color_black4, s.empty]}>{T.noTrades}</Text>
         ) : (
-          <OrderList data={orders} setReloadApi={setReloadApi} />
+          <OrderList data={orders} />
         )}
       </View>
     </View>

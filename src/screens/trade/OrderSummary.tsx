@@ -6,7 +6,7 @@ import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { toFarsiNumber, zeroFormat } from '../../utils/digits';
 import { OrderConfirmTexts as T, sideLook } from './orderConfirmLogic';
-import { ProductIcon } from './ProductIcon';
+import { ProductIcon } from '../../components/ProductIcon';
 
 interface Props {
   side: string;

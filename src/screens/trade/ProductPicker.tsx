@@ -6,7 +6,7 @@ import type { Product } from '../../api/types';
 import { useLayerBackButton } from '../../components/notices/useLayerBackButton';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
-import { ProductIcon } from './ProductIcon';
+import { ProductIcon } from '../../components/ProductIcon';
 
 const FADE_MS = 200;
 

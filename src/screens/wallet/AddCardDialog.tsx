@@ -11,7 +11,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { groupCardNumberDashed } from '../../utils/cardFormat';
-import { CardTexts, cleanCardDigits } from './cardsLogic';
+import { CardTexts, cleanCardDigits } from '../cards/cardsLogic';
 import { submitCard } from './submitCard';
 
 /** The centre dialog that registers a new bank card by its 16 digits. */

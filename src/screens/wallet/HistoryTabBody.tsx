@@ -3,8 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
-import { OrderList } from '../trade/OrderList';
-import type { SetReloadApi } from '../trade/reloadMarker';
+import { OrderList } from '../orders/OrderList';
 import type { HistoryTab } from './historyLoad';
 import { HISTORY_TEXTS as T } from './historyTexts';
 import { PaymentList } from './PaymentList';
@@ -12,17 +11,15 @@ import { useHistoryTab } from './useHistoryTab';
 
 interface Props {
   tab: HistoryTab;
-  reloadApi: string;
-  setReloadApi: SetReloadApi;
 }
 
 /**
  * The list of one history tab. The screen keys it by tab, so a change of tab starts it
  * empty and loading, and whatever the tab left behind was still loading is dropped.
  */
-export function HistoryTabBody({ tab, reloadApi, setReloadApi }: Props) {
+export function HistoryTabBody({ tab }: Props) {
   const palette = usePalette();
-  const view = useHistoryTab(tab, reloadApi);
+  const view = useHistoryTab(tab);
   return (
     <View style={s.area}>
       {view.kind === 'loading' ? (
@@ -32,7 +29,7 @@ export function HistoryTabBody({ tab, reloadApi, setReloadApi }: Props) {
           {T.nothingFound}
         </Text>
       ) : view.kind === 'order' ? (
-        <OrderList data={view.list} setReloadApi={setReloadApi} />
+        <OrderList data={view.list} />
       ) : (
         <PaymentList data={view.list} />
       )}

@@ -6,21 +6,18 @@ import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { ORDER_TEXTS as T } from './orderTexts';
 import { OrderRow } from './OrderRow';
-import type { SetReloadApi } from './reloadMarker';
 import { useOpenOrderDetails } from './openOrderDetails';
 
 interface Props {
   data: Order[];
-  /** The reload marker of the screen, handed to the details dialog. */
-  setReloadApi: SetReloadApi;
 }
 
 const keyOf = (order: Order) => order._id ?? '';
 
 /** The orders of a list, one row each, keyed by `_id`; a tap opens an order's details. */
-export function OrderList({ data, setReloadApi }: Props) {
+export function OrderList({ data }: Props) {
   const palette = usePalette();
-  const openDetails = useOpenOrderDetails(setReloadApi);
+  const openDetails = useOpenOrderDetails();
   const renderItem = useCallback<ListRenderItem<Order>>(({ item }) => <OrderRow order={item} onOpen={openDetails} />, [openDetails]);
 
   if (data.length === 0) {
