@@ -1,6 +1,6 @@
 import { fetchOrderList, type Order } from '../../api/orders';
 import type { AppDispatch } from '../../store';
-import { reportFailure } from '../../store/reportFailure';
+import { listOrReport } from '../../store/reportFailure';
 
 /** How many of the newest orders the Trade screen shows. */
 export const LAST_TRADES_LIMIT = 10;
@@ -10,8 +10,5 @@ export const LAST_TRADES_LIMIT = 10;
  * reporting the failure, so the list already shown stays. A sign-out reports nothing.
  */
 export async function loadLastTrades(dispatch: AppDispatch): Promise<Order[] | undefined> {
-  const verdict = await fetchOrderList({ limit: LAST_TRADES_LIMIT });
-  if (verdict.kind === 'ok') return verdict.result ?? [];
-  reportFailure(dispatch, verdict);
-  return undefined;
+  return listOrReport(dispatch, await fetchOrderList({ limit: LAST_TRADES_LIMIT }));
 }

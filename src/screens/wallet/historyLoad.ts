@@ -1,8 +1,7 @@
 import { fetchOrderList, type Order } from '../../api/orders';
 import { fetchPayments, type Payment } from '../../api/payments';
-import type { Verdict } from '../../api/verdict';
 import type { AppDispatch } from '../../store';
-import { reportFailure } from '../../store/reportFailure';
+import { listOrReport } from '../../store/reportFailure';
 import { toFarsiNumber } from '../../utils/digits';
 import { HISTORY_TEXTS as T } from './historyTexts';
 
@@ -16,20 +15,12 @@ export const RECENT_LIMIT = 10;
 
 export type HistoryList = { tab: 'payment'; list: Payment[] } | { tab: 'order'; list: Order[] };
 
-// A failure is reported here and gives undefined, so the list already shown stays; a
-// sign-out reports nothing. A success without a list is an empty one.
-function listOrReport<T>(verdict: Verdict<T[]>, dispatch: AppDispatch): T[] | undefined {
-  if (verdict.kind === 'ok') return verdict.result ?? [];
-  reportFailure(dispatch, verdict);
-  return undefined;
-}
-
 /**
- * The newest `limit` payments, or undefined after a failure. A service that sends more than
+ * The newest `limit` payments, or undefined after reporting a failure. A service that sends more than
  * it was asked for is cut to the limit, so a list never counts more than it says it shows.
  */
 export async function loadPayments(limit: number, dispatch: AppDispatch): Promise<Payment[] | undefined> {
-  return listOrReport(await fetchPayments({ limit }), dispatch)?.slice(0, limit);
+  return listOrReport(dispatch, await fetchPayments({ limit }))?.slice(0, limit);
 }
 
 /** The list of one history tab, tagged with the tab it was asked for. */
@@ -38,7 +29,7 @@ export async function loadHistoryTab(tab: HistoryTab, dispatch: AppDispatch): Pr
     const list = await loadPayments(HISTORY_LIMIT, dispatch);
     return list && { tab, list };
   }
-  const list = listOrReport(await fetchOrderList({ limit: HISTORY_LIMIT }), dispatch);
+  const list = listOrReport(dispatch, await fetchOrderList({ limit: HISTORY_LIMIT }));
   return list && { tab, list };
 }
 
