@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RefreshButton } from '../../components/chrome/RefreshButton';
-import { useLatestLoad } from '../../components/useLatestLoad';
+import { ListState } from '../../components/ListState';
+import { useLoadOnOpen } from '../../components/useLoadOnOpen';
 import { errorAlert } from '../../store/alertSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { styles, stylesExtra } from '../../theme/styles';
@@ -27,8 +28,7 @@ export function LastTrades({ reloadApi, setReloadApi }: Props) {
   // Also when the store says the orders may have changed (an order whose result is not known yet).
   const changed = useAppSelector((s) => s.stamp.orders);
   // Only the newest load is applied: an old, slow answer cannot put back a status that moved on.
-  const { loading, value, reload } = useLatestLoad(load, [reloadApi, changed]);
-  const orders = value ?? [];
+  const { loading, value: orders, reload } = useLoadOnOpen(load, { empty: [], deps: [reloadApi, changed] });
 
   return (
     <View style={s.box} testID="last-trades">
@@ -38,13 +38,13 @@ export function LastTrades({ reloadApi, setReloadApi }: Props) {
         <RefreshButton initData={reload} testID="last-trades-refresh" />
       </View>
       <View style={s.area}>
-        {loading ? (
-          <ActivityIndicator size="large" color={palette.color_red1.color} style={s.spinner} testID="last-trades-loading" />
-        ) : orders.length === 0 ? (
-          <Text style={[styles.fontRegular, styles.textCenter, palette.color_black4, s.empty]}>{T.noTrades}</Text>
-        ) : (
-          <OrderList data={orders} setReloadApi={setReloadApi} />
-        )}
+        <ListState
+          loading={loading}
+          items={orders}
+          empty={T.noTrades}
+          loadingTestID="last-trades-loading"
+          renderList={(list) => <OrderList data={list} setReloadApi={setReloadApi} />}
+        />
       </View>
     </View>
   );
@@ -58,6 +58,4 @@ const s = StyleSheet.create({
   flex: { flex: 1 },
   // Scrolls inside the screen's own scrolling.
   area: { maxHeight: 350 },
-  spinner: { paddingVertical: 30 },
-  empty: { paddingVertical: 24 },
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import type { Order } from '../../api/orders';
+import { rowKey } from '../../components/listRows';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { readOrderList } from './orderRecords';
@@ -15,8 +16,6 @@ interface Props {
   /** The reload marker of the screen, handed to the details dialog. */
   setReloadApi: SetReloadApi;
 }
-
-const keyOf = (order: Order) => order._id ?? '';
 
 /** The orders of a list, one row each, keyed by `_id`; a tap opens an order's details. */
 export function OrderList({ data, setReloadApi }: Props) {
@@ -36,7 +35,7 @@ export function OrderList({ data, setReloadApi }: Props) {
   return (
     <FlatList
       data={rows}
-      keyExtractor={keyOf}
+      keyExtractor={rowKey}
       renderItem={renderItem}
       nestedScrollEnabled
       style={[s.list, { borderColor: palette.color_br.color }]}

@@ -1,11 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { styles } from '../../theme/styles';
-import { usePalette } from '../../theme/usePalette';
+import { ListState } from '../../components/ListState';
 import { OrderList } from '../trade/OrderList';
 import type { SetReloadApi } from '../trade/reloadMarker';
-import type { HistoryTab } from './historyLoad';
+import type { HistoryList, HistoryTab } from './historyLoad';
 import { HISTORY_TEXTS as T } from './historyTexts';
 import { PaymentList } from './PaymentList';
 import { useHistoryTab } from './useHistoryTab';
@@ -16,26 +15,28 @@ interface Props {
   setReloadApi: SetReloadApi;
 }
 
+const NO_ROWS: never[] = [];
+
+function HistoryRows({ shown, setReloadApi }: { shown: HistoryList; setReloadApi: SetReloadApi }) {
+  return shown.tab === 'order' ? <OrderList data={shown.list} setReloadApi={setReloadApi} /> : <PaymentList data={shown.list} />;
+}
+
 /**
  * The list of one history tab. The screen keys it by tab, so a change of tab starts it
  * empty and loading, and whatever the tab left behind was still loading is dropped.
  */
 export function HistoryTabBody({ tab, reloadApi, setReloadApi }: Props) {
-  const palette = usePalette();
-  const view = useHistoryTab(tab, reloadApi);
+  const { loading, shown } = useHistoryTab(tab, reloadApi);
   return (
     <View style={s.area}>
-      {view.kind === 'loading' ? (
-        <ActivityIndicator size="large" color={palette.color_red1.color} style={s.spinner} testID="history-loading" />
-      ) : view.kind === 'empty' ? (
-        <Text style={[styles.fontRegular, styles.textCenter, palette.color_black4, s.empty]} testID="history-empty">
-          {T.nothingFound}
-        </Text>
-      ) : view.kind === 'order' ? (
-        <OrderList data={view.list} setReloadApi={setReloadApi} />
-      ) : (
-        <PaymentList data={view.list} />
-      )}
+      <ListState
+        loading={loading}
+        items={shown?.list ?? NO_ROWS}
+        empty={T.nothingFound}
+        loadingTestID="history-loading"
+        emptyTestID="history-empty"
+        renderList={() => (shown ? <HistoryRows shown={shown} setReloadApi={setReloadApi} /> : null)}
+      />
     </View>
   );
 }
@@ -43,6 +44,4 @@ export function HistoryTabBody({ tab, reloadApi, setReloadApi }: Props) {
 const s = StyleSheet.create({
   // Sized by its rows up to the room left, then the list scrolls inside it.
   area: { flexShrink: 1 },
-  spinner: { paddingVertical: 30 },
-  empty: { paddingVertical: 24 },
 });

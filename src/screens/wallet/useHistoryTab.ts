@@ -1,17 +1,15 @@
 import { useCallback } from 'react';
 
-import type { Order } from '../../api/orders';
-import type { Payment } from '../../api/payments';
-import { useLatestLoad } from '../../components/useLatestLoad';
+import { useLoadOnOpen } from '../../components/useLoadOnOpen';
 import { errorAlert } from '../../store/alertSlice';
 import { useAppDispatch } from '../../store/hooks';
-import { loadHistoryTab, type HistoryTab } from './historyLoad';
+import { loadHistoryTab, type HistoryList, type HistoryTab } from './historyLoad';
 
-export type HistoryView =
-  | { kind: 'loading' }
-  | { kind: 'empty' }
-  | { kind: 'payment'; list: Payment[] }
-  | { kind: 'order'; list: Order[] };
+export interface HistoryView {
+  loading: boolean;
+  /** The list of the tab on show; nothing before its first answer. */
+  shown: HistoryList | undefined;
+}
 
 /**
  * The list of the current history tab, loaded when the tab is shown and on every new
@@ -21,8 +19,6 @@ export type HistoryView =
 export function useHistoryTab(tab: HistoryTab, reloadApi: string): HistoryView {
   const dispatch = useAppDispatch();
   const load = useCallback(() => loadHistoryTab(tab, (text) => dispatch(errorAlert(text))), [tab, dispatch]);
-  const { loading, value } = useLatestLoad(load, [tab, reloadApi]);
-  if (loading) return { kind: 'loading' };
-  if (!value || value.tab !== tab || value.list.length === 0) return { kind: 'empty' };
-  return value.tab === 'payment' ? { kind: 'payment', list: value.list } : { kind: 'order', list: value.list };
+  const { loading, value } = useLoadOnOpen<HistoryList | undefined>(load, { empty: undefined, deps: [tab, reloadApi] });
+  return { loading, shown: value?.tab === tab ? value : undefined };
 }
