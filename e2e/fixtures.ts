@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import { startServer } from '../server/index';
-import { controlOf, type Control } from './control';
+import { controlOf, type Control, type Scenario } from './control';
 
 export { expect };
 export type { Control, Handshake, LoggedRequest, Scenario, StatePatch } from './control';
@@ -40,6 +40,27 @@ export async function openNotifications(page: Page): Promise<void> {
     if (!(await sheet.isVisible())) await page.getByTestId('header-notifications').filter({ visible: true }).click();
     await expect(sheet).toBeVisible({ timeout: 1_000 });
   }).toPass({ timeout: 15_000 });
+}
+
+/** No announcements at all, so that no start-up popup lies over a screen. */
+export const NO_ANNOUNCEMENTS: Scenario = {
+  method: 'GET',
+  path: '/v1/announcement',
+  status: 200,
+  body: { status: 200, code: 200, result: [] },
+};
+
+/** Signed in as the verified customer on Trade, with no popup in the way; gives the token. */
+export async function openTradeQuietly(
+  page: Page,
+  control: Control,
+  signInAs: (page: Page, mobile: string) => Promise<string>,
+): Promise<string> {
+  await control.scenario(NO_ANNOUNCEMENTS);
+  const token = await signInAs(page, VERIFIED_MOBILE);
+  await page.goto('/');
+  await onTrade(page);
+  return token;
 }
 
 /** Requests to one path with one method, as the stand-in logged them. */

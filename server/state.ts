@@ -29,6 +29,7 @@ export interface StoredPayment extends Payment {
 
 export interface StoredMessage extends TicketMessage {
   _id: string;
+  createdAt: number;
   /** A file of the stand-in's own store; its address is built per answer. */
   fileName?: string;
 }
@@ -37,6 +38,7 @@ export interface StoredTicket extends Ticket {
   _id: string;
   userId: string;
   createdAt: number;
+  updatedAt: number;
   reply: StoredMessage[];
 }
 

@@ -1,3 +1,4 @@
+import { valueAt } from './envelope';
 import { judged } from './judged';
 import { announcementList, type Announcement } from './records';
 import { request } from './request';
@@ -21,19 +22,6 @@ export async function fetchPopupAnnouncements(query: Paging, signedIn: boolean):
   return readWith(announcementList, findAnnouncementList(answer)) ?? [];
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function at(value: unknown, path: string[]): unknown {
-  let current = value;
-  for (const step of path) {
-    if (!isObject(current)) return undefined;
-    current = current[step];
-  }
-  return current;
-}
-
 const isPresent = (value: unknown) => value !== undefined && value !== null;
 
 // Where the list may stand in an answer, in the order they are tried; the empty path is
@@ -55,10 +43,10 @@ const LIST_PATHS: string[][] = [
  * `items.data`; anything else gives an empty list.
  */
 export function findAnnouncementList(answer: unknown): unknown[] {
-  const path = LIST_PATHS.find((p) => isPresent(at(answer, p)));
+  const path = LIST_PATHS.find((p) => isPresent(valueAt(answer, p)));
   if (!path) return [];
-  const found = at(answer, path);
+  const found = valueAt(answer, path);
   if (Array.isArray(found)) return found;
-  const inner = at(found, ['items', 'data']);
+  const inner = valueAt(found, ['items', 'data']);
   return Array.isArray(inner) ? inner : [];
 }

@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 import { Client, startForTest } from '../../server/testing';
 import { storage, StorageKeys } from '../utils/storage';
 import { apiSettings, Side } from './apiSettings';
-import { deleteCard, fetchCards, postCard } from './cards';
+import { deleteCard, fetchCards, fetchCardsForDeposit, postCard } from './cards';
 import { uploadFile, uploadedFileUrl } from './files';
 import { fetchAlarms } from './alarms';
 import { fetchAnnouncements, fetchPopupAnnouncements } from './announcements';
@@ -19,7 +19,7 @@ import { fetchOrderById, fetchOrderInquiry, fetchOrderList, postOrder } from './
 import { fetchPayments, postCashout } from './payments';
 import { fetchProducts } from './products';
 import { fetchSetting } from './setting';
-import { fetchTicket, postTicket, postTicketClose, postTicketReply } from './tickets';
+import { fetchTicket, fetchTickets, postTicket, postTicketClose, postTicketReply } from './tickets';
 import { fetchUser, fetchUserForOrder, postIdentity, postLevelUp } from './user';
 import type { Verdict } from './verdict';
 import { postWallet } from './wallet';
@@ -78,35 +78,37 @@ test('a DEDADE sale asks for a deposit address', async () => {
 });
 
 test('cards: add, then delete', async () => {
-  const added = await postCard({ number: '5022291234567890' });
-  expect(added?.status).toBe(200);
-  expect((await deleteCard(added?.result?._id ?? ''))?.status).toBe(200);
-  expect((await fetchCards())?.result?.some((c) => c.number === '5022291234567890')).toBe(false);
+  const added = accepted(await postCard({ number: '5022291234567890' }));
+  expect(added?.number).toBe('5022291234567890');
+  expect(await deleteCard(added?._id ?? '')).toEqual({ kind: 'ok', result: undefined });
+  expect(accepted(await fetchCards())?.some((c) => c.number === '5022291234567890')).toBe(false);
+  expect(accepted(await fetchCardsForDeposit())?.some((c) => c.isActive)).toBe(true);
 });
 
 test('payments: a withdrawal shows in the list', async () => {
-  const card = (await fetchCards())?.result?.find((c) => c.isActive)?._id ?? '';
+  const card = accepted(await fetchCards())?.find((c) => c.isActive)?._id ?? '';
   expect((await postCashout({ amount: 200_000, card }, 'cashout-key-1')).kind).toBe('ok');
   expect((await fetchPayments({ limit: 10 }))?.result?.[0]).toEqual(
     expect.objectContaining({ side: 'withdraw', amount: 200_000 }),
   );
 });
 
-test('tickets: open, read, reply and close', async () => {
-  expect((await postTicket({ title: '', text: '', file: null }))?.status).toBe(200);
-  expect((await fetchTicket(OPEN_TICKET))?.result?.reply?.length).toBeGreaterThan(0);
-  expect((await postTicketReply(OPEN_TICKET, { text: 'فایل ضمیمه', file: null }))?.code).toBe(200);
-  expect((await postTicketClose(OPEN_TICKET))?.status).toBe(200);
+test('tickets: open, list, read, reply and close', async () => {
+  const opened = accepted(await postTicket({ title: '', text: '', file: null }));
+  expect(accepted(await fetchTickets())?.map((t) => t._id)).toContain(opened?._id);
+  expect(accepted(await fetchTicket(OPEN_TICKET))?.reply?.length).toBeGreaterThan(0);
+  expect(await postTicketReply(OPEN_TICKET, { text: 'فایل ضمیمه', file: null })).toEqual({ kind: 'ok', result: undefined });
+  expect(await postTicketClose(OPEN_TICKET)).toEqual({ kind: 'ok', result: undefined });
 });
 
 test('a browser upload sends the picture as a file, and the level-up takes its address', async () => {
   const os = Platform.OS;
   Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
   try {
-    const uploaded = await uploadFile({ type: 'document', doc: { uri: JPEG_DATA_URL, name: 'image_1.jpg', type: 'image/jpeg' } });
-    expect(uploaded?.code).toBe(200);
-    const file = uploadedFileUrl(uploaded?.result?.link ?? '');
-    expect(file).toBe(`${client.server.url}/uploads/${uploaded?.result?.link}`);
+    const link = accepted(await uploadFile({ type: 'document', doc: { uri: JPEG_DATA_URL, name: 'image_1.jpg', type: 'image/jpeg' } }))?.link ?? '';
+    expect(link).not.toBe('');
+    const file = uploadedFileUrl(link);
+    expect(file).toBe(`${client.server.url}/uploads/${link}`);
     expect(await postLevelUp({ file })).toEqual({ kind: 'ok', result: undefined });
     expect(await fetchUser()).toEqual({ kind: 'ok', result: expect.objectContaining({ isLevelUp: true }) });
   } finally {

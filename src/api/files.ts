@@ -1,8 +1,12 @@
 import { Platform } from 'react-native';
 
-import { recordAnswer, uploadResultShape } from './records';
+import { judged } from './judged';
+import { uploadResultSchema, type UploadResult } from './records';
 import { request } from './request';
 import { apiUrl } from './url';
+import type { Verdict } from './verdict';
+
+export type { UploadResult } from './records';
 
 export type UploadType = 'ticket' | 'document';
 
@@ -20,11 +24,6 @@ export interface UploadFile {
 export interface UploadForm {
   type: UploadType;
   doc: UploadFile;
-}
-
-/** The `result` of an upload: the name under which the server stored the file. */
-export interface UploadResult {
-  link?: string;
 }
 
 /**
@@ -50,8 +49,8 @@ export function uploadedFileUrl(link: string): string {
   return apiUrl(`/uploads/${encodeURIComponent(link)}`);
 }
 
-/** POST /v1/file: uploads one picture. Throws only when the picture cannot be read. */
-export async function uploadFile(form: UploadForm) {
+/** POST /v1/file: uploads one picture. Success: `code` 200. Throws only when the picture cannot be read. */
+export async function uploadFile(form: UploadForm): Promise<Verdict<UploadResult>> {
   const body = await buildUploadForm(form);
-  return request(apiUrl('/v1/file'), true).upload<UploadResult>(body).then(recordAnswer(uploadResultShape));
+  return request(apiUrl('/v1/file'), true).upload<unknown>(body).then(judged(uploadResultSchema, 'code'));
 }

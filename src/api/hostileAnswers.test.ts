@@ -9,7 +9,8 @@ import { errorText, Side } from './apiSettings';
 import { postSignIn, postSignInConfirm } from './auth';
 import { fetchAlarms } from './alarms';
 import { fetchAnnouncements, fetchPopupAnnouncements } from './announcements';
-import { deleteCard, fetchCards, postCard } from './cards';
+import { deleteCard, fetchCards, fetchCardsForDeposit, postCard } from './cards';
+import { uploadFile } from './files';
 import { fetchLevels, fetchLevelsForUpgrade } from './levels';
 import { fetchOrderById, fetchOrderInquiry, fetchOrderList, fetchOrders, postOrder } from './orders';
 import { fetchPayments, postCashout } from './payments';
@@ -47,24 +48,26 @@ const CALLS: Call[] = [
   { name: 'GET /v1/product', kind: 'list', run: fetchProducts },
   { name: 'GET /v1/alarm', kind: 'list', run: fetchAlarms },
   { name: 'GET /v1/announcement', kind: 'list', run: () => fetchAnnouncements({ limit: 25, page: 1 }) },
-  { name: 'GET /v1/card', kind: 'list', run: by('code', fetchCards) },
+  { name: 'GET /v1/card', kind: 'list', run: fetchCards },
+  { name: 'GET /v1/card (deposit check)', kind: 'list', run: fetchCardsForDeposit },
   { name: 'GET /v1/order', kind: 'list', run: by('code', () => fetchOrders({ limit: 25, page: 1 })) },
   { name: 'GET /v1/order/ list', kind: 'list', run: by('status', () => fetchOrderList({ limit: 10 })) },
   { name: 'GET /v1/order/?_id=', kind: 'list', run: by('status', () => fetchOrderById(ID)) },
   { name: 'GET /v1/order/<id>/inquiry', kind: 'any', run: by('status', () => fetchOrderInquiry(ID)) },
   { name: 'GET /v1/payment/', kind: 'list', run: by('status', () => fetchPayments({ limit: 10 })) },
-  { name: 'GET /v1/ticket', kind: 'list', run: by('code', fetchTickets) },
-  { name: 'GET /v1/ticket/<id>', kind: 'record', run: by('code', () => fetchTicket(ID)) },
+  { name: 'GET /v1/ticket', kind: 'list', run: fetchTickets },
+  { name: 'GET /v1/ticket/<id>', kind: 'record', run: () => fetchTicket(ID) },
   { name: 'POST /v1/auth/signin', kind: 'any', run: () => postSignIn({ mobile: '09120000001' }) },
   { name: 'POST /v1/auth/signin/confirm', kind: 'record', run: () => postSignInConfirm({ mobile: '09120000001', code: '123456' }) },
   { name: 'POST /v1/user/identity', kind: 'any', run: () => postIdentity({ nationalCode: '0012345679', birthdate: '1370-01-01' }) },
   { name: 'POST /v1/user/levelUp', kind: 'any', run: () => postLevelUp({ file: 'x' }) },
-  { name: 'POST /v1/card', kind: 'any', run: by('status', () => postCard({ number: '6037991111111111' } as never)) },
-  { name: 'DELETE /v1/card/<id>', kind: 'any', run: by('status', () => deleteCard(ID)) },
+  { name: 'POST /v1/card', kind: 'record', run: () => postCard({ number: '6037991111111111' }) },
+  { name: 'DELETE /v1/card/<id>', kind: 'any', run: () => deleteCard(ID) },
   { name: 'POST /v1/wallet', kind: 'record', run: by('status', () => postWallet({ product: ID })) },
-  { name: 'POST /v1/ticket', kind: 'any', run: by('status', () => postTicket({ title: 't', text: 'x', file: null })) },
-  { name: 'POST /v1/ticket/<id>/reply', kind: 'any', run: by('code', () => postTicketReply(ID, { text: 'x', file: null })) },
-  { name: 'POST /v1/ticket/<id>/close', kind: 'any', run: by('status', () => postTicketClose(ID)) },
+  { name: 'POST /v1/ticket', kind: 'record', run: () => postTicket({ title: 't', text: 'x', file: null }) },
+  { name: 'POST /v1/ticket/<id>/reply', kind: 'any', run: () => postTicketReply(ID, { text: 'x', file: null }) },
+  { name: 'POST /v1/ticket/<id>/close', kind: 'any', run: () => postTicketClose(ID) },
+  { name: 'POST /v1/file', kind: 'record', run: () => uploadFile({ type: 'ticket', doc: { uri: 'file:///a.jpg', name: 'image_1.jpg', type: 'image/jpeg' } }) },
 ];
 
 type Reply = (init: RequestInit | undefined) => Promise<Response>;

@@ -2,7 +2,7 @@ import { createStore } from '../store';
 import { reportFailure } from '../store/reportFailure';
 import { shownAlerts } from '../testing';
 import { judged, judgedOnly } from './judged';
-import { keyedListOf, num, record, text } from './schema';
+import { keyedListOf, listOf, num, orNone, record, text } from './schema';
 
 const card = record({ _id: text, amount: num });
 
@@ -19,6 +19,19 @@ test.each([
 
 test('a list result keeps its keyed records only', () => {
   const verdict = judged(keyedListOf(card), 'status')({ status: 200, code: 200, result: [{ _id: 'a' }, 'x', { _id: 'a' }] });
+  expect(verdict).toEqual({ kind: 'ok', result: [{ _id: 'a' }] });
+});
+
+test('a null that the check gives of its own is kept apart from a result that fails it', () => {
+  const cards = orNone(listOf(card));
+  expect(judged(cards, 'code')({ code: 200 })).toEqual({ kind: 'ok', result: null });
+  expect(judged(cards, 'code')({ code: 200, result: null })).toEqual({ kind: 'ok', result: null });
+  expect(judged(cards, 'code')({ code: 200, result: 'x' })).toEqual({ kind: 'ok', result: undefined });
+});
+
+test('a looser envelope is read where its place names', () => {
+  const answer = { code: 200, items: [{ _id: 'a' }] };
+  const verdict = judged(listOf(card), 'code', (body) => (body as typeof answer).items)(answer);
   expect(verdict).toEqual({ kind: 'ok', result: [{ _id: 'a' }] });
 });
 

@@ -1,16 +1,21 @@
-import { readWith, type Check } from './schema';
-import type { ApiOutcome } from './types';
+import { readOrMissing, type Check } from './schema';
+import type { ApiOutcome, ApiResponse } from './types';
 import { judge, type OkField, type Verdict } from './verdict';
+
+const resultOf = (answer: ApiResponse<unknown>): unknown => answer.result;
 
 /**
  * An endpoint's answer judged by the field its call tests for 200, with `result` read by
  * its check: a result that does not pass counts as missing (`result` undefined in an `ok`).
+ * `place` names where an answer of a looser envelope keeps the value instead of `result`.
  */
-export function judged<T>(schema: Check<T>, field: OkField) {
+export function judged<T>(schema: Check<T>, field: OkField, place: (answer: ApiResponse<unknown>) => unknown = resultOf) {
   return (answer: ApiOutcome<unknown>): Verdict<T> => {
     const verdict = judge(answer, field);
     if (verdict.kind !== 'ok') return verdict;
-    return { kind: 'ok', result: readWith(schema, verdict.result) ?? undefined };
+    // A success is always a record. A check may give null of its own (for a result the
+    // service left out); only a check that fails makes the result missing.
+    return { kind: 'ok', result: readOrMissing(schema, place(answer as ApiResponse<unknown>)) };
   };
 }
 

@@ -1,6 +1,22 @@
 import * as loose from './fields';
 import type { Shape } from './fields';
-import { anything, field, flag, listOf, nested, num, oneOf, record, text, textOrNum, time, type Checked } from './schema';
+import {
+  anything,
+  distinctListOf,
+  field,
+  filledText,
+  flag,
+  listOf,
+  nested,
+  num,
+  oneOf,
+  orNone,
+  record,
+  text,
+  textOrNum,
+  time,
+  type Checked,
+} from './schema';
 import type { ApiOutcome } from './types';
 
 /**
@@ -107,27 +123,44 @@ export type Announcement = Checked<typeof announcementSchema>;
 export const signInResultSchema = record({ token: text, isIdentityVerify: flag });
 export type SignInResult = Checked<typeof signInResultSchema>;
 
+/** A customer's bank card (entries of `GET /v1/card`). */
+export const cardSchema = record({ _id: text, number: text, iban: text, isActive: flag });
+export type Card = Checked<typeof cardSchema>;
+
+/** A support ticket (entries of `GET /v1/ticket`). */
+export const ticketSchema = record({ _id: text, uniqueId: textOrNum, title: text, status: text, updatedAt: time });
+export type Ticket = Checked<typeof ticketSchema>;
+
+/** One message of a ticket's thread; `file` is the full address of an attached file. */
+export const ticketMessageSchema = record({ _id: text, text: text, file: text, operator: flag, createdAt: time });
+export type TicketMessage = Checked<typeof ticketMessageSchema>;
+
+/** The `result` of `GET /v1/ticket/<id>`, of which the detail reads the thread under `reply`. */
+export const ticketThreadSchema = record({ reply: field(listOf(ticketMessageSchema)) });
+export type TicketThread = Checked<typeof ticketThreadSchema>;
+
+/**
+ * The `result` of an upload: the name under which the service stored the file. A result
+ * without a name, or with a blank one, is no upload at all.
+ */
+export const uploadResultSchema = record({ link: filledText });
+export type UploadResult = Checked<typeof uploadResultSchema>;
+
 export const levelList = listOf(levelSchema);
 export const productList = listOf(productSchema);
 export const alarmList = listOf(alarmSchema);
 export const announcementList = listOf(announcementSchema);
+export const cardList = listOf(cardSchema);
+/**
+ * The card list as the store reads it: an answer without any result (null or left out)
+ * lists no card and gives null, which the store keeps apart from a result of another
+ * shape, which fails and changes nothing.
+ */
+export const cardListOrNone = orNone(cardList);
+export const ticketList = distinctListOf(ticketSchema);
 
 // The records below are still read by the hand-written shapes; fields not listed pass
 // unchanged.
-
-export const cardShape: Shape = { _id: loose.text, number: loose.text, iban: loose.text, isActive: loose.flag };
-
-export const ticketMessageShape: Shape = { _id: loose.text, text: loose.text, file: loose.text, operator: loose.flag, createdAt: loose.time };
-
-export const ticketShape: Shape = {
-  _id: loose.text,
-  uniqueId: loose.textOrNum,
-  title: loose.text,
-  status: loose.text,
-  updatedAt: loose.time,
-  createdAt: loose.time,
-  reply: loose.listOf(ticketMessageShape),
-};
 
 export const orderShape: Shape = {
   _id: loose.text,
@@ -157,8 +190,6 @@ export const paymentShape: Shape = {
 };
 
 export const walletAddressShape: Shape = { address: loose.text };
-
-export const uploadResultShape: Shape = { link: loose.text };
 
 /** A pushed price entry: kept only with a text `symbol`, its key in the store. */
 export const tickerShape: Shape = { symbol: loose.text };

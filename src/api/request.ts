@@ -1,6 +1,7 @@
 import { createLogger } from '../utils/logger';
 import { restartApp } from '../utils/restartApp';
 import { storage, StorageKeys } from '../utils/storage';
+import { session } from './session';
 import type { ApiOutcome, ApiResponse, Exchange } from './types';
 
 const log = createLogger('API');
@@ -51,7 +52,7 @@ async function buildHeaders(withAuth: boolean, extra: Headers, multipart: boolea
   const headers: Headers = { ...extra };
   if (withAuth) {
     // Sent exactly as stored, without a scheme word; a missing token travels as "null".
-    headers.authorization = String(await storage.getItem(StorageKeys.accessToken));
+    headers.authorization = String(await session.read());
   }
   if (!multipart && !hasHeader(headers, 'content-type')) {
     headers['content-type'] = 'application/json';
@@ -88,8 +89,7 @@ export function isTokenRefused(answer: ApiResponse): boolean {
 async function signOutAndRestart(): Promise<undefined> {
   log.warn('token refused, signing out');
   try {
-    await storage.removeItem(StorageKeys.refreshToken);
-    await storage.removeItem(StorageKeys.accessToken);
+    await session.clear();
     await restartApp();
   } catch (e) {
     log.error('sign-out after refused token failed', e);

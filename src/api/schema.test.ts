@@ -1,4 +1,23 @@
-import { field, flag, keyedListOf, listOf, nested, num, oneOf, readWith, record, text, textMap, textOrNum, time, type Check } from './schema';
+import {
+  distinctListOf,
+  field,
+  filledText,
+  flag,
+  keyedListOf,
+  listOf,
+  nested,
+  num,
+  oneOf,
+  orNone,
+  readOrMissing,
+  readWith,
+  record,
+  text,
+  textMap,
+  textOrNum,
+  time,
+  type Check,
+} from './schema';
 
 const mode = oneOf(['cardToCard', 'cashId']);
 
@@ -30,6 +49,9 @@ test.each([
   ['oneOf', mode, 'cashId', 'cashId'],
   ['oneOf', mode, 'CASHID', undefined],
   ['oneOf', mode, 1, undefined],
+  ['filledText', filledText, 'a.jpg', 'a.jpg'],
+  ['filledText', filledText, ' \t', null],
+  ['filledText', filledText, 5, null],
 ])('%s of %p is %p', (_name, schema, value, expected) => {
   expect(readWith(schema as Check<unknown>, value)).toEqual(expected);
 });
@@ -67,6 +89,11 @@ describe('lists', () => {
     expect(read).toEqual([{ _id: 'a', number: '1' }, { _id: 'b' }]);
   });
 
+  it('with distinct ids keep the first of each id and the entries without one', () => {
+    const read = readWith(distinctListOf(card), [{ _id: 'a', number: '1' }, { number: '2' }, { number: '2' }, 'x', { _id: 'a', number: '3' }, { _id: 5 }]);
+    expect(read).toEqual([{ _id: 'a', number: '1' }, { number: '2' }, { number: '2' }, {}]);
+  });
+
   test.each([{}, 'list', null, undefined])('%p is no list', (value) => {
     expect(readWith(listOf(card), value)).toBeNull();
   });
@@ -74,6 +101,14 @@ describe('lists', () => {
   it('as a field, a value that is no list is missing', () => {
     expect(readWith(record({ cards: field(listOf(card)) }), { cards: 'x' })).toEqual({});
   });
+});
+
+test('orNone lets a missing value through as null, kept apart from one that fails', () => {
+  const check = orNone(filledText);
+  expect(readOrMissing(check, undefined)).toBeNull();
+  expect(readOrMissing(check, null)).toBeNull();
+  expect(readOrMissing(check, ' ')).toBeUndefined();
+  expect(readOrMissing(check, 'a')).toBe('a');
 });
 
 test('the checked type follows the check', () => {

@@ -24,12 +24,18 @@ export function readWith<T>(check: Check<T>, value: unknown): T | null {
   return read === FAIL ? null : read;
 }
 
+/**
+ * A value read by its check, or undefined when it does not pass. A null that the check
+ * gives of its own is kept, apart from a value that fails.
+ */
+export function readOrMissing<T>(check: Check<T>, value: unknown): T | undefined {
+  const read = check(value);
+  return read === FAIL ? undefined : read;
+}
+
 /** A field that keeps its value only when it passes `check`; anything else is missing. */
 export function field<T>(check: Check<T>): Check<T | undefined> {
-  return (value) => {
-    const read = check(value);
-    return read === FAIL ? undefined : read;
-  };
+  return (value) => readOrMissing(check, value);
 }
 
 const isText: Check<string> = (value) => (typeof value === 'string' ? value : FAIL);
@@ -128,10 +134,10 @@ export function listOf<T>(check: Check<T>): Check<T[]> {
 }
 
 /**
- * The entries of a list that pass `check` and carry an `_id` of their own: rows are keyed
- * and opened by it, so entries without one, or repeating one already listed, are left out.
+ * The entries of a list that pass `check`, each `_id` once: rows are keyed and opened by
+ * it, so an entry repeating an id already listed is left out. Entries without an id stay.
  */
-export function keyedListOf<T extends { _id?: string }>(check: Check<T>): Check<T[]> {
+export function distinctListOf<T extends { _id?: string }>(check: Check<T>): Check<T[]> {
   const list = listOf(check);
   return (value) => {
     const entries = list(value);
@@ -139,9 +145,30 @@ export function keyedListOf<T extends { _id?: string }>(check: Check<T>): Check<
     const seen = new Set<string>();
     return entries.filter((entry) => {
       const id = entry._id;
-      if (typeof id !== 'string' || id === '' || seen.has(id)) return false;
+      if (typeof id !== 'string') return true;
+      if (seen.has(id)) return false;
       seen.add(id);
       return true;
     });
   };
 }
+
+/** The entries of a list that pass `check` and carry an `_id` of their own, each id once. */
+export function keyedListOf<T extends { _id?: string }>(check: Check<T>): Check<T[]> {
+  const list = distinctListOf(check);
+  return (value) => {
+    const entries = list(value);
+    return entries === FAIL ? FAIL : entries.filter((entry) => (entry._id ?? '') !== '');
+  };
+}
+
+/** A check that also lets null or a missing value through, as null. */
+export function orNone<T>(check: Check<T>): Check<T | null> {
+  return (value) => (value === undefined || value === null ? null : check(value));
+}
+
+/**
+ * A text with something other than white space in it. Anything else does not pass, so a
+ * record that needs one fails as a whole.
+ */
+export const filledText: Check<string> = (value) => (typeof value === 'string' && /\S/.test(value) ? value : FAIL);

@@ -7,9 +7,11 @@ import { Server, type Socket as ServerSocket } from 'socket.io';
 
 import { getProfile } from '../store/userSlice';
 import { createStore } from '../store';
+import { socketEffects } from '../store/socketEffects';
 import { storage, StorageKeys } from '../utils/storage';
 import { apiSettings } from './apiSettings';
 import { closeSocket, connect, reconnect, RECONNECT_DELAY_MS } from './socket';
+import type { SocketEffect } from './socketEvents';
 
 // The channel's log lines, as the logger received them: [level, tag, ...parts].
 const logged: unknown[][] = [];
@@ -51,6 +53,9 @@ async function until(condition: () => boolean, what: string): Promise<void> {
 }
 
 const settle = () => sleep(150);
+
+// Tests of the connection itself do nothing with the events.
+const ignore = () => undefined;
 
 // The test set-up replaces fetch with a stub; the profile reload must reach the server for real.
 function nodeFetch(url: string, init: { method?: string; headers?: Record<string, string> } = {}) {
@@ -143,7 +148,7 @@ async function retriesArmed(count: number) {
 test('connect, loss and refusal are diagnostics that release builds keep, without the token', async () => {
   logged.length = 0;
   await storeToken('token-secret');
-  await connect(createStore().dispatch);
+  await connect(ignore);
   await until(() => liveSockets().length === 1, 'the connection');
   await until(() => logged.some((l) => l.includes('Connected')), 'the connect line');
   refuse = true;
@@ -161,17 +166,16 @@ describe('opening the channel', () => {
     ['token-A', 'token-A'],
   ])('stored token %p travels as %p in the query and the header', async (stored, sent) => {
     await storeToken(stored);
-    await connect(createStore().dispatch);
+    await connect(ignore);
     await until(() => liveSockets().length === 1, 'the connection');
     expect(handshakes).toEqual([{ query: sent, header: sent }]);
   });
 
   test('calls while connecting or connected open no second connection', async () => {
-    const { dispatch } = createStore();
-    await Promise.all([connect(dispatch), connect(dispatch), connect(dispatch)]);
-    void connect(dispatch); // the connection exists but has not been accepted yet
+    await Promise.all([connect(ignore), connect(ignore), connect(ignore)]);
+    void connect(ignore); // the connection exists but has not been accepted yet
     await until(() => liveSockets().length === 1, 'the connection');
-    await connect(dispatch);
+    await connect(ignore);
     await settle();
     expect(handshakes).toHaveLength(1);
     expect(engineConnections).toBe(1);
@@ -183,7 +187,7 @@ describe('after a loss', () => {
   test('exactly one new attempt 700 ms after the server drops it, with the token read again', async () => {
     fakeTimers();
     await storeToken('token-A');
-    await connect(createStore().dispatch);
+    await connect(ignore);
     await until(() => liveSockets().length === 1, 'the first connection');
     await storeToken('token-B');
 
@@ -211,7 +215,7 @@ describe('after a loss', () => {
   test('a refused handshake is retried once every 700 ms for as long as it is refused', async () => {
     fakeTimers();
     refuse = true;
-    await connect(createStore().dispatch);
+    await connect(ignore);
     await until(() => handshakes.length === 1, 'the first attempt');
     for (let attempt = 2; attempt <= 4; attempt++) {
       await retriesArmed(attempt - 1);
@@ -234,7 +238,7 @@ describe('after a loss', () => {
 describe('reconnect()', () => {
   test('replaces the connection with exactly one that carries the new token', async () => {
     fakeTimers();
-    await connect(createStore().dispatch);
+    await connect(ignore);
     await until(() => liveSockets().length === 1, 'the anonymous connection');
     const first = liveSockets()[0];
     await storeToken('signed-in');
@@ -254,7 +258,7 @@ describe('reconnect()', () => {
 
   test('while the first connection is still reading the token, only the new one is opened', async () => {
     const read = deferredTokenRead();
-    void connect(createStore().dispatch);
+    void connect(ignore);
     await storeToken('new');
     await reconnect();
     read.resolve('old');
@@ -266,7 +270,7 @@ describe('reconnect()', () => {
 
   test('cancels a pending retry', async () => {
     fakeTimers();
-    await connect(createStore().dispatch);
+    await connect(ignore);
     await until(() => liveSockets().length === 1, 'the first connection');
     io.disconnectSockets(true);
     await retriesArmed(1);
@@ -278,10 +282,25 @@ describe('reconnect()', () => {
   });
 });
 
+test('events of a reopened connection reach the handler given to the first connect', async () => {
+  const seen: SocketEffect[] = [];
+  await connect((effect) => seen.push(effect));
+  await until(() => liveSockets().length === 1, 'the first connection');
+  io.disconnectSockets(true);
+  await until(() => handshakes.length === 2 && liveSockets().length === 1, 'the retried connection');
+  liveSockets()[0].emit('profile');
+  await until(() => seen.length === 1, 'the effect of the retried connection');
+  await reconnect();
+  await until(() => handshakes.length === 3 && liveSockets().length === 1, 'the replaced connection');
+  liveSockets()[0].emit('notif', { type: 'error', code: 10008 });
+  await until(() => seen.length === 2, 'the effect of the replaced connection');
+  expect(seen).toEqual([{ kind: 'reloadProfile' }, { kind: 'alert', tone: 'error', text: 'موجودی کافی نمی باشد' }]);
+});
+
 describe('closeSocket()', () => {
   test('closes the connection and nothing reopens it', async () => {
     fakeTimers();
-    await connect(createStore().dispatch);
+    await connect(ignore);
     await until(() => liveSockets().length === 1, 'the connection');
     closeSocket();
     await until(() => liveSockets().length === 0, 'the close');
@@ -294,7 +313,7 @@ describe('closeSocket()', () => {
 
   test('cancels the retry of a connection that was lost', async () => {
     fakeTimers();
-    await connect(createStore().dispatch);
+    await connect(ignore);
     await until(() => liveSockets().length === 1, 'the connection');
     io.disconnectSockets(true);
     await retriesArmed(1);
@@ -307,7 +326,7 @@ describe('closeSocket()', () => {
 
   test('while the token is still being read, no connection is opened', async () => {
     const read = deferredTokenRead();
-    void connect(createStore().dispatch);
+    void connect(ignore);
     closeSocket();
     read.resolve('late');
     await settle();
@@ -320,7 +339,7 @@ describe('events reach the store', () => {
   async function connected() {
     await storeToken('token-A');
     const store = createStore();
-    await connect(store.dispatch);
+    await connect(socketEffects(store.dispatch));
     await until(() => liveSockets().length === 1, 'the connection');
     return { store, server: liveSockets()[0] };
   }
@@ -367,16 +386,25 @@ describe('events reach the store', () => {
     expect(handshakes).toHaveLength(1);
   });
 
-  test('balance replaces only the profile balance', async () => {
+  test('balance replaces the profile balance at once, then reloads the profile for the free balance', async () => {
     const { store, server } = await connected();
-    store.dispatch(getProfile.fulfilled(profile, 'seed'));
+    const seeded = { ...profile, balance: 1, balanceFree: 2 };
+    store.dispatch(getProfile.fulfilled(seeded, 'seed'));
     const before = store.getState();
+    // The state the moment the balance arrives, before any reload has answered.
+    let atBalance: typeof before | undefined;
+    const stop = store.subscribe(() => {
+      if (!atBalance && store.getState().user.profile.balance === 990000) atBalance = store.getState();
+    });
     server.emit('balance', 990000);
-    await until(() => store.getState().user.profile.balance === 990000, 'the balance');
-    const after = store.getState();
-    expect(after.user.profile).toEqual({ ...before.user.profile, balance: 990000 });
-    expect(after.user.profile.balanceFree).toBe(120000);
-    expect({ ...after, user: { ...after.user, profile: before.user.profile } }).toEqual(before);
+    await until(() => atBalance !== undefined, 'the balance');
+    expect(atBalance?.user.profile).toEqual({ ...seeded, balance: 990000 });
+    expect({ ...atBalance, user: { ...atBalance?.user, profile: seeded } }).toEqual(before);
+
+    await until(() => store.getState().user.profile.balanceFree === profile.balanceFree, 'the reloaded profile');
+    stop();
+    expect(profileRequests).toEqual(['token-A']);
+    expect(store.getState().user.profile).toEqual(profile);
   });
 
   test('a ticker entry is stored by its symbol', async () => {

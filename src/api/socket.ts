@@ -1,14 +1,13 @@
 import { Platform } from 'react-native';
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
-import { errorAlert, successAlert } from '../store/alertSlice';
-import type { AppDispatch } from '../store';
-import { updateTicker } from '../store/tickerSlice';
-import { getProfile, updateBalance } from '../store/userSlice';
 import { createLogger } from '../utils/logger';
-import { storage, StorageKeys } from '../utils/storage';
 import { apiSettings } from './apiSettings';
+import { session } from './session';
 import { SOCKET_EVENTS, socketEffect, type SocketEffect } from './socketEvents';
+
+/** What the app does with each event the channel turns into an effect. */
+export type SocketEffectHandler = (effect: SocketEffect) => void;
 
 /** Wait after a loss or a failed attempt before the next one; the channel never gives up. */
 export const RECONNECT_DELAY_MS = 700;
@@ -23,11 +22,11 @@ let current: Socket | null = null;
 let opening: Promise<void> | null = null;
 let retryTimer: ReturnType<typeof setTimeout> | null = null;
 let generation = 0;
-let lastDispatch: AppDispatch | null = null;
+let lastHandler: SocketEffectHandler | null = null;
 
 async function readToken(): Promise<string> {
   try {
-    return (await storage.getItem(StorageKeys.accessToken)) ?? '';
+    return (await session.read()) ?? '';
   } catch (e) {
     log.warn('token read failed', e);
     return '';
@@ -47,23 +46,6 @@ function options(token: string): Partial<ManagerOptions & SocketOptions> {
   };
 }
 
-function apply(dispatch: AppDispatch, effect: SocketEffect): void {
-  switch (effect.kind) {
-    case 'reloadProfile':
-      void dispatch(getProfile());
-      return;
-    case 'ticker':
-      dispatch(updateTicker(effect.entry));
-      return;
-    case 'balance':
-      dispatch(updateBalance(effect.value));
-      return;
-    case 'alert':
-      dispatch(effect.tone === 'error' ? errorAlert(effect.text) : successAlert(effect.text));
-      return;
-  }
-}
-
 /** Drops a connection's handlers first, so that closing it cannot arm another retry. */
 function drop(socket: Socket): void {
   socket.removeAllListeners();
@@ -76,57 +58,58 @@ function cancelRetry(): void {
   retryTimer = null;
 }
 
-function scheduleRetry(dispatch: AppDispatch): void {
+function scheduleRetry(onEffect: SocketEffectHandler): void {
   if (retryTimer !== null) return;
   retryTimer = setTimeout(() => {
     retryTimer = null;
-    void connect(dispatch);
+    void connect(onEffect);
   }, RECONNECT_DELAY_MS);
 }
 
-function attach(socket: Socket, dispatch: AppDispatch): void {
+function attach(socket: Socket, onEffect: SocketEffectHandler): void {
   // Connection changes are diagnostics a release build keeps too; they never carry the token.
   socket.on('connect', () => log.notice('socket', 'Connected'));
   socket.on('disconnect', () => {
     log.notice('Disconnected');
     drop(socket);
-    scheduleRetry(dispatch);
+    scheduleRetry(onEffect);
   });
   socket.on('connect_error', (error: Error) => {
     log.notice('Error: ', error);
     drop(socket);
-    scheduleRetry(dispatch);
+    scheduleRetry(onEffect);
   });
   socket.on('connect_failed', () => log.notice('Failed'));
   for (const event of SOCKET_EVENTS) {
     socket.on(event, (payload?: unknown) => {
       const effect = socketEffect(event, payload);
-      if (effect) apply(dispatch, effect);
+      if (effect) onEffect(effect);
     });
   }
 }
 
-async function open(dispatch: AppDispatch, ticket: number): Promise<void> {
+async function open(onEffect: SocketEffectHandler, ticket: number): Promise<void> {
   const token = await readToken();
   // A reconnect or a close came while the token was being read: that call decides.
   if (ticket !== generation || current) return;
   const socket = io(apiSettings.data.api, options(token));
   current = socket;
-  attach(socket, dispatch);
+  attach(socket, onEffect);
 }
 
 /**
- * Opens the channel unless a connection is already connecting or connected. Resolves once
- * the connection has been started, not when it is established.
+ * Opens the channel unless a connection is already connecting or connected, and hands each
+ * event's effect to `onEffect`. Resolves once the connection has been started, not when it
+ * is established.
  */
-export function connect(dispatch: AppDispatch): Promise<void> {
-  lastDispatch = dispatch;
+export function connect(onEffect: SocketEffectHandler): Promise<void> {
+  lastHandler = onEffect;
   if (current) return Promise.resolve();
   if (opening) return opening;
   // An explicit call opens now; the pending retry would only find it open.
   cancelRetry();
   const ticket = generation;
-  const started = open(dispatch, ticket).finally(() => {
+  const started = open(onEffect, ticket).finally(() => {
     if (opening === started) opening = null;
   });
   opening = started;
@@ -146,12 +129,12 @@ function reset(): void {
  */
 export function reconnect(): Promise<void> {
   reset();
-  if (!lastDispatch) return Promise.resolve();
-  return connect(lastDispatch);
+  if (!lastHandler) return Promise.resolve();
+  return connect(lastHandler);
 }
 
 /** Closes the channel and forgets it; nothing reopens it until the next `connect`. */
 export function closeSocket(): void {
   reset();
-  lastDispatch = null;
+  lastHandler = null;
 }

@@ -53,12 +53,24 @@ describe('socketEffect', () => {
     expect(socketEffect(event, payload)).toBeNull();
   });
 
-  test('ticker passes the entry on unchanged', () => {
-    const entry = { symbol: 'ZAVI', price: 65000, change: -1.2 };
+  test.each(['ZAVI', 'proto', '__proto', 'Constructor', ''])('ticker %j passes the entry on unchanged', (symbol) => {
+    const entry = { symbol, price: 65000, change: -1.2 };
     expect(socketEffect('ticker', entry)).toEqual({ kind: 'ticker', entry });
   });
 
-  test.each([undefined, null, 'ZAVI', [1], {}, { symbol: 5 }, { symbol: { toString: 1 } }])('ticker with payload %j is ignored', (payload) => {
+
+  test.each([
+    undefined,
+    null,
+    'ZAVI',
+    [1],
+    {},
+    { symbol: 5 },
+    { symbol: { toString: 1 } },
+    { symbol: '__proto__', price: 1 },
+    { symbol: 'constructor', price: 1 },
+    { symbol: 'prototype', price: 1 },
+  ])('ticker with payload %j is ignored', (payload) => {
     expect(socketEffect('ticker', payload)).toBeNull();
   });
 

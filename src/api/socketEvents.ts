@@ -1,5 +1,5 @@
 import { checkError } from './apiSettings';
-import { readRecord } from './fields';
+import { isPlainKey, readRecord } from './fields';
 import { tickerShape } from './records';
 import type { TickerEntry } from './types';
 
@@ -67,9 +67,10 @@ export function socketEffect(event: string, payload: unknown): SocketEffect | nu
     case 'profile':
       return { kind: 'reloadProfile' };
     case 'ticker': {
-      // The symbol is the entry's key in the store: without a text one the entry has no place.
+      // The symbol is the entry's key in the store: without a text that can be a key
+      // ("__proto__" cannot) the entry has no place.
       const entry = readRecord<TickerEntry>(payload, tickerShape);
-      return entry && typeof entry.symbol === 'string' ? { kind: 'ticker', entry } : null;
+      return entry && isPlainKey(entry.symbol) ? { kind: 'ticker', entry } : null;
     }
     case 'balance':
       return { kind: 'balance', value: payload };

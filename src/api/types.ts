@@ -5,12 +5,14 @@
 export type {
   Alarm,
   Announcement,
+  Card,
   DepositAccount,
   DepositAccountType,
   Level,
   Product,
   Setting,
   SignInResult,
+  Ticket,
   UserProfile,
 } from './records';
 
@@ -36,22 +38,8 @@ export interface Exchange<T = unknown> {
   httpStatus?: number;
 }
 
-export interface Card {
-  _id?: string;
-  number?: string;
-  iban?: string;
-  isActive?: boolean;
-}
-
 export interface TickerEntry {
   symbol: string;
   [field: string]: unknown;
 }
 
-export interface Ticket {
-  _id?: string;
-  uniqueId?: number | string;
-  title?: string;
-  status?: string;
-  updatedAt?: number;
-}

@@ -1,3 +1,4 @@
+import { errorText } from './apiSettings';
 import { deleteCard } from './cards';
 import { fetchOrderById, fetchOrderInquiry } from './orders';
 import { fetchTicket, postTicketClose, postTicketReply } from './tickets';
@@ -54,19 +55,22 @@ test.each([
   else expect(url).toBe(apiUrl(tail));
 });
 
-// Every endpoint that names a record by its id, called with ids that name none.
-const BY_ID: [string, (id: string) => Promise<unknown>][] = [
-  ['DELETE /v1/card/<id>', deleteCard],
-  ['GET /v1/order/<id>/inquiry', fetchOrderInquiry],
-  ['GET /v1/ticket/<id>', fetchTicket],
-  ['POST /v1/ticket/<id>/reply', (id) => postTicketReply(id, { text: 'x', file: null })],
-  ['POST /v1/ticket/<id>/close', postTicketClose],
+// Every endpoint that names a record by its id, called with ids that name none: nothing
+// is sent, and the call ends as an unreachable service would (the empty record for a call
+// that hands back the raw answer).
+const NOTHING_SENT = { kind: 'unreachable', text: errorText(99999) };
+const BY_ID: [string, (id: string) => Promise<unknown>, unknown][] = [
+  ['DELETE /v1/card/<id>', deleteCard, NOTHING_SENT],
+  ['GET /v1/order/<id>/inquiry', fetchOrderInquiry, {}],
+  ['GET /v1/ticket/<id>', fetchTicket, NOTHING_SENT],
+  ['POST /v1/ticket/<id>/reply', (id) => postTicketReply(id, { text: 'x', file: null }), NOTHING_SENT],
+  ['POST /v1/ticket/<id>/close', postTicketClose, NOTHING_SENT],
 ];
-describe.each(BY_ID)('%s', (_name, call) => {
-  test.each(['', '.', '..', undefined, null, 7])('with the id %p sends nothing and gives the empty record', async (id) => {
+describe.each(BY_ID)('%s', (_name, call, outcome) => {
+  test.each(['', '.', '..', undefined, null, 7])('with the id %p sends nothing', async (id) => {
     const fetchMock = jest.fn();
     (global as { fetch: unknown }).fetch = fetchMock;
-    await expect(call(id as string)).resolves.toEqual({});
+    await expect(call(id as string)).resolves.toEqual(outcome);
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });

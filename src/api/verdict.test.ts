@@ -1,6 +1,6 @@
 import { errorText } from './apiSettings';
 import type { ApiOutcome } from './types';
-import { failureText, judge } from './verdict';
+import { failureText, judge, requireResult } from './verdict';
 
 const general = errorText(99999);
 
@@ -36,5 +36,18 @@ describe('failureText', () => {
     expect(failureText({ kind: 'signingOut' })).toBeNull();
     expect(failureText({ kind: 'unreachable', text: 'x' })).toBe('x');
     expect(failureText({ kind: 'refused', code: 1, text: 'y' })).toBe('y');
+  });
+});
+
+describe('requireResult', () => {
+  it.each([
+    ['a success with a result', { kind: 'ok', result: [1] }, { kind: 'ok', result: [1] }],
+    ['a success with an empty list', { kind: 'ok', result: [] }, { kind: 'ok', result: [] }],
+    ['a success without a result', { kind: 'ok', result: undefined }, { kind: 'unreachable', text: general }],
+    ['a success whose result is null', { kind: 'ok', result: null }, { kind: 'unreachable', text: general }],
+    ['a refusal', { kind: 'refused', code: 500, text: 'r' }, { kind: 'refused', code: 500, text: 'r' }],
+    ['a sign-out', { kind: 'signingOut' }, { kind: 'signingOut' }],
+  ] as const)('%s', (_name, verdict, expected) => {
+    expect(requireResult<unknown>(verdict)).toEqual(expected);
   });
 });

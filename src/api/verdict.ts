@@ -21,12 +21,18 @@ function isEmptyRecord(answer: object): boolean {
   return Object.keys(answer).length === 0;
 }
 
+/** Every verdict but a success; none of them carries a result. */
+export type Failure = Exclude<Verdict<never>, { kind: 'ok' }>;
+
+/** The verdict of a call that reached no service, or that could not be sent at all. */
+export function unreachable(): Failure {
+  return { kind: 'unreachable', text: errorText(FALLBACK_CODE) };
+}
+
 /** Judges an answer of `request` by the rule of the call that made it. */
 export function judge<T>(answer: ApiOutcome<T>, field: OkField = 'code'): Verdict<T> {
   if (answer === undefined) return { kind: 'signingOut' };
-  if (answer === null || typeof answer !== 'object' || isEmptyRecord(answer)) {
-    return { kind: 'unreachable', text: errorText(FALLBACK_CODE) };
-  }
+  if (answer === null || typeof answer !== 'object' || isEmptyRecord(answer)) return unreachable();
   if (answer[field] === 200) return { kind: 'ok', result: answer.result };
   // The error text is the one of the answer's code; `request` always writes one.
   const code = answer.code ?? FALLBACK_CODE;
@@ -36,4 +42,13 @@ export function judge<T>(answer: ApiOutcome<T>, field: OkField = 'code'): Verdic
 /** The text to raise for a verdict that is not a success; none for `ok` and `signingOut`. */
 export function failureText(verdict: Verdict<unknown>): string | null {
   return verdict.kind === 'refused' || verdict.kind === 'unreachable' ? verdict.text : null;
+}
+
+/**
+ * A verdict whose success must carry a result: a 200 without one (or with one that failed
+ * its check) is as good as no answer, and reports the general error.
+ */
+export function requireResult<T>(verdict: Verdict<T>): { kind: 'ok'; result: T } | Failure {
+  if (verdict.kind !== 'ok') return verdict;
+  return verdict.result === undefined || verdict.result === null ? unreachable() : { kind: 'ok', result: verdict.result };
 }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -45,21 +45,25 @@ export default function AppRoot() {
   }, []);
 
   const rootColor = palette.color_OnlyBlack1.color;
+  // The overlays lie above the screens, each above the ones before it: the dialog slots, the
+  // forced dialog, the drawers, the loading view. They share one portal, so that they stand in
+  // that order: the kit's host adds the portals of the first drawing in reverse. The alerts lie
+  // above everything, so they are drawn after the kit's host, where no portal can cover them.
   return (
     <SafeAreaView style={[styles.bg, s.root, { backgroundColor: rootColor }]}>
-      <PaperProvider settings={paperSettings}>
-        <StatusBar barStyle={isDarkMode ? 'light-content' : 'dark-content'} backgroundColor={rootColor} />
-        <RootNavigation />
-        <DialogHost />
-        <ForcedDialogHost />
-        <Portal>
-          <DrawerHost />
-          <LoadingModal />
-        </Portal>
-        <Portal>
-          <AlertHost />
-        </Portal>
-      </PaperProvider>
+      <View style={s.root}>
+        <PaperProvider settings={paperSettings}>
+          <StatusBar barStyle={isDarkMode ? 'light-content' : 'dark-content'} backgroundColor={rootColor} />
+          <RootNavigation />
+          <Portal>
+            <DialogHost />
+            <ForcedDialogHost />
+            <DrawerHost />
+            <LoadingModal />
+          </Portal>
+        </PaperProvider>
+        <AlertHost />
+      </View>
     </SafeAreaView>
   );
 }

@@ -1,11 +1,13 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { session } from '../api/session';
 import { connect } from '../api/socket';
 import { fetchUser } from '../api/user';
 import { loadSound, loadTheme } from '../store/globalSlice';
 import { useAppDispatch } from '../store/hooks';
 import { getUserDataPart1, getUserDataPart2 } from '../store/loaders';
+import { socketEffects } from '../store/socketEffects';
 import { lightColor } from '../theme/colors';
 import { styles } from '../theme/styles';
 import { restartApp } from '../utils/restartApp';
@@ -26,11 +28,12 @@ export default function SplashScreen() {
     dispatch(loadSound());
     runStartup({
       storage,
+      session,
       checkSignIn: fetchUser,
       loadPart1: () => getUserDataPart1(dispatch),
       startPart2: () => void getUserDataPart2(dispatch),
       requestPermission: requestNotificationPermission,
-      connectSocket: () => void connect(dispatch),
+      connectSocket: () => void connect(socketEffects(dispatch)),
       wait,
       restart: restartApp,
       resetTo,

@@ -1,3 +1,4 @@
+import { session } from '../api/session';
 import { store } from '../store';
 import { errorAlert } from '../store/alertSlice';
 import { createLogger } from '../utils/logger';
@@ -18,8 +19,7 @@ function describeFailure(e: unknown): string {
  */
 export async function logout(): Promise<void> {
   try {
-    await storage.removeItem(StorageKeys.refreshToken);
-    await storage.removeItem(StorageKeys.accessToken);
+    await session.clear();
     await storage.setItem(StorageKeys.hasRestart, '1');
     await restartApp();
   } catch (e) {

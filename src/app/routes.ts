@@ -34,6 +34,11 @@ export function resetTo(route: RouteName): void {
   if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: route }] });
 }
 
+/**
+ * Goes to a route so that it stands in the stack once: back to it when it is in the stack
+ * already, dropping the screens above it, else onto the top. A plain `navigate` would push
+ * another copy of a screen that is already open, and every menu press would mount one more.
+ */
 export function navigateTo(route: RouteName): void {
-  if (navigationRef.isReady()) navigationRef.navigate(route);
+  if (navigationRef.isReady()) navigationRef.navigate(route, undefined, { pop: true });
 }

@@ -1,4 +1,5 @@
 import { profileSchema } from '../api/records';
+import { createSession } from '../api/session';
 import type { ApiOutcome } from '../api/types';
 import { answered } from '../testing';
 import { runStartup, START_PAUSE_MS, UNREACHABLE_RESTART_MS, type StartupDeps } from './startup';
@@ -7,14 +8,19 @@ import { runStartup, START_PAUSE_MS, UNREACHABLE_RESTART_MS, type StartupDeps } 
 function harness(stored: Record<string, string>, answer: ApiOutcome | (() => never)) {
   const keys = new Map(Object.entries(stored));
   const steps: string[] = [];
-  const deps: StartupDeps = {
-    storage: {
-      getItem: async (k) => keys.get(k) ?? null,
-      removeItem: async (k) => {
-        steps.push(`remove ${k}`);
-        keys.delete(k);
-      },
+  const memory = {
+    getItem: async (k: string) => keys.get(k) ?? null,
+    setItem: async (k: string, v: string) => {
+      keys.set(k, v);
     },
+    removeItem: async (k: string) => {
+      steps.push(`remove ${k}`);
+      keys.delete(k);
+    },
+  };
+  const deps: StartupDeps = {
+    storage: memory,
+    session: createSession(memory),
     checkSignIn: async () => {
       steps.push('GET /v1/user');
       return answered(typeof answer === 'function' ? answer() : answer, 'code', profileSchema);
@@ -43,6 +49,7 @@ const signedIn = { refreshToken: 't', accessToken: 't' };
 
 test.each([
   ['no token', {}, {}, ['permission', 'socket', `wait ${START_PAUSE_MS}`, 'reset Login']],
+  ['an empty stored token', { refreshToken: '' }, {}, ['permission', 'socket', `wait ${START_PAUSE_MS}`, 'reset Login']],
   [
     'a verified customer',
     signedIn,

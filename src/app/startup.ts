@@ -1,4 +1,5 @@
 import type { UserProfile } from '../api/types';
+import type { Session } from '../api/session';
 import type { Verdict } from '../api/verdict';
 import { createLogger } from '../utils/logger';
 import { StorageKeys } from '../utils/storage';
@@ -16,6 +17,7 @@ export interface StartupDeps {
     getItem(key: string): Promise<string | null>;
     removeItem(key: string): Promise<void>;
   };
+  session: Pick<Session, 'isStored' | 'clear'>;
   checkSignIn(): Promise<Verdict<UserProfile>>;
   loadPart1(): Promise<void>;
   startPart2(): void;
@@ -41,8 +43,7 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
 
     let signedIn = false;
     let verified = false;
-    const stored = await deps.storage.getItem(StorageKeys.refreshToken);
-    if (stored) {
+    if (await deps.session.isStored()) {
       const check = readSignInCheck(await deps.checkSignIn());
       if (check.kind === 'unreachable') {
         log.warn('خطا در ارتباط با سرور. ریاستارت برنامه...');
@@ -57,8 +58,7 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
         deps.startPart2();
         await deps.loadPart1();
       } else {
-        await deps.storage.removeItem(StorageKeys.refreshToken);
-        await deps.storage.removeItem(StorageKeys.accessToken);
+        await deps.session.clear();
       }
     }
 

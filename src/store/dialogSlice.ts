@@ -1,5 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ReactNode } from 'react';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { isValidElement, type ReactNode } from 'react';
 
 export interface DialogSlot {
   open?: boolean;
@@ -28,12 +28,28 @@ const initialState: DialogState = { dialogs: [{}, {}, {}], dialogsForce: {} };
 
 let openings = 0;
 
+/**
+ * Whether two dialog contents are the same dialog: elements of one component with the same
+ * key, as React itself tells two children apart. A component that shows different records
+ * side by side (the details of two orders) is keyed by the record's id; anything that is not
+ * an element is never the same as another content.
+ */
+export function sameDialog(a: ReactNode, b: ReactNode): boolean {
+  return isValidElement(a) && isValidElement(b) && a.type === b.type && a.key === b.key;
+}
+
 const dialogSlice = createSlice({
   name: 'dialog',
   initialState,
   reducers: {
     centerDialog: {
       reducer: (state, action: PayloadAction<ReactNode, string, { index: number }>) => {
+        // A dialog that is open already is not opened again: two presses in one moment, or
+        // a press that comes before the first dialog has drawn, leave one dialog.
+        // Compared outside the draft: a component type that is an object (a memo or
+        // forwardRef component) would otherwise come back as a draft of itself.
+        const slots = original(state)?.dialogs ?? state.dialogs;
+        if (slots.some((slot) => slot.open && sameDialog(slot.content, action.payload))) return;
         const free = state.dialogs.findIndex((slot) => !slot.open);
         if (free < 0) return; // three open: dropped
         state.dialogs[free] = { open: true, content: action.payload, index: action.meta.index };

@@ -184,3 +184,66 @@ describe('theme and sound flags', () => {
     expect(await AsyncStorage.getItem('app_theme')).toBe('dark');
   });
 });
+
+describe('profile reloads', () => {
+  /** Holds every GET /v1/user until the test answers it, in order. */
+  function heldProfiles() {
+    const answers: ((body: unknown) => void)[] = [];
+    fetchMock.mockImplementation(
+      (url: string) =>
+        new Promise((resolve) => {
+          expect(url).toMatch(/\/v1\/user$/);
+          answers.push((body) => resolve({ status: 200, json: async () => body } as Response));
+        }),
+    );
+    return answers;
+  }
+  const settle = async () => {
+    for (let i = 0; i < 50; i++) await Promise.resolve();
+  };
+
+  test('a burst of reloads while one runs gives one more load after it, and every caller waits for it', async () => {
+    const answers = heldProfiles();
+    const store = createStore();
+    const first = store.dispatch(getProfile());
+    await settle();
+    const burst = Array.from({ length: 1000 }, () => store.dispatch(getProfile()));
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+
+    answers[0]({ code: 200, result: { name: 'one' } });
+    await first;
+    await settle();
+    expect(store.getState().user.profile).toEqual({ name: 'one' });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+
+    answers[1]({ code: 200, result: { name: 'two' } });
+    await Promise.all(burst);
+    expect(store.getState().user.profile).toEqual({ name: 'two' });
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed load still lets the reload asked for meanwhile run', async () => {
+    const answers = heldProfiles();
+    const store = createStore();
+    void store.dispatch(getProfile());
+    await settle();
+    const second = store.dispatch(getProfile());
+    answers[0]('not json at all');
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    answers[1]({ code: 200, result: { name: 'two' } });
+    await second;
+    expect(store.getState().user.profile).toEqual({ name: 'two' });
+  });
+
+  test('two stores do not wait for each other', async () => {
+    const answers = heldProfiles();
+    const loads = [createStore().dispatch(getProfile()), createStore().dispatch(getProfile())];
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    answers.forEach((answer) => answer({ code: 200, result: {} }));
+    await Promise.all(loads);
+  });
+});

@@ -6,6 +6,7 @@ import { fetchOrders } from '../api/orders';
 import { fetchTickets } from '../api/tickets';
 import type { Alarm, Card, Ticket, UserProfile } from '../api/types';
 import { fetchUser } from '../api/user';
+import { coalesce } from '../utils/coalesce';
 import { acceptedResult, okResult } from './answers';
 
 export interface UserState {
@@ -24,27 +25,43 @@ const initialState: UserState = {
   ticketList: [],
 };
 
-/** The active cards of an answer, keyed by number; an empty map when there are none. */
-export function activeCardsByNumber(result: unknown): Record<string, Card> {
+/** The active cards of a list, keyed by number; an empty map when there are none. */
+export function activeCardsByNumber(cards: readonly Card[]): Record<string, Card> {
   const out: Record<string, Card> = {};
-  if (!Array.isArray(result)) return out;
-  for (const card of result as Card[]) {
-    if (card && card.isActive === true && card.number !== undefined) out[String(card.number)] = card;
+  for (const card of cards) {
+    if (card.isActive === true && card.number !== undefined) out[card.number] = card;
   }
   return out;
 }
 
-export const getProfile = createAsyncThunk('profile/fetchProfile', async (): Promise<UserProfile | null> =>
-  // A missing profile, or one of another shape, leaves the state as it is.
-  acceptedResult(await fetchUser()),
-);
+// A missing profile, or one of another shape, leaves the state as it is.
+const loadProfile = async (): Promise<UserProfile | null> => acceptedResult(await fetchUser());
+
+// One gate per store, found by the store's own `getState`: a store is one run of the app.
+const profileGates = new WeakMap<object, () => Promise<UserProfile | null>>();
+
+function profileGate(store: object): () => Promise<UserProfile | null> {
+  let gate = profileGates.get(store);
+  if (!gate) {
+    gate = coalesce(loadProfile);
+    profileGates.set(store, gate);
+  }
+  return gate;
+}
+
+/**
+ * Reloads the profile. At most one `GET /v1/user` runs at a time: the reloads asked for
+ * while one runs (a burst of socket events, say) share one more load after it, so each
+ * caller still waits for a profile asked for after its call.
+ */
+export const getProfile = createAsyncThunk('profile/fetchProfile', (_: void, { getState }) => profileGate(getState)());
 
 export const getCards = createAsyncThunk('list/fetchList', async (): Promise<Record<string, Card> | null> => {
-  const answer = okResult(await fetchCards());
-  if (!answer.ok) return null;
-  // A missing result empties the map; a result of another shape changes nothing.
-  if (answer.result === undefined || answer.result === null) return {};
-  return Array.isArray(answer.result) ? activeCardsByNumber(answer.result) : null;
+  const verdict = await fetchCards();
+  // An answer without any result (null) lists no card and empties the map; a result of
+  // another shape (missing) changes nothing.
+  if (verdict.kind !== 'ok' || verdict.result === undefined) return null;
+  return activeCardsByNumber(verdict.result ?? []);
 });
 
 function listOrNull<T>(answer: ReturnType<typeof okResult<T[]>>): T[] | null {
@@ -60,7 +77,7 @@ export const getOrder = createAsyncThunk('order/fetchOrder', async (): Promise<u
 );
 
 export const ticket = createAsyncThunk('ticket/fetchticket', async (): Promise<Ticket[] | null> =>
-  listOrNull(okResult(await fetchTickets())),
+  acceptedResult(await fetchTickets()),
 );
 
 const userSlice = createSlice({

@@ -1,62 +1,42 @@
 import { setStringAsync } from 'expo-clipboard';
 
-import { store } from '../store';
-import { errorAlert, successAlert } from '../store/alertSlice';
 import { copyToClipboard } from './copyToClipboard';
 
 const write = setStringAsync as jest.MockedFunction<typeof setStringAsync>;
-let dispatch: jest.SpyInstance;
 
-beforeEach(() => {
-  write.mockReset();
-  dispatch = jest.spyOn(store, 'dispatch');
-});
-afterEach(() => dispatch.mockRestore());
+beforeEach(() => write.mockReset());
 
-test('a finished write raises the success alert only', async () => {
+test.each<[string, string | number, string]>([
+  ['a text as it is', 'ABC-123', 'ABC-123'],
+  ['a number as its text', 0, '0'],
+  ['without bidirectional controls', '\u202EIR82054\u202C', 'IR82054'],
+])('copies %s and says so', async (_name, value, written) => {
   write.mockResolvedValue(true);
-  await expect(copyToClipboard('ABC-123', 'کپی شد', 'نشد')).resolves.toBe(true);
-  expect(write).toHaveBeenCalledWith('ABC-123');
-  expect(dispatch.mock.calls).toEqual([[successAlert('کپی شد')]]);
-});
-
-test('bidirectional controls stay behind; a value of nothing else copies nothing', async () => {
-  write.mockResolvedValue(true);
-  await copyToClipboard('\u202EIR82054\u202C', 'ok', 'no');
-  expect(write).toHaveBeenCalledWith('IR82054');
-  write.mockClear();
-  await expect(copyToClipboard('\u202E\u2066', 'ok', 'no')).resolves.toBe(false);
-  expect(write).not.toHaveBeenCalled();
-});
-
-test('a number is copied as its text', async () => {
-  write.mockResolvedValue(true);
-  await copyToClipboard(0, 'ok', 'no');
-  expect(write).toHaveBeenCalledWith('0');
+  await expect(copyToClipboard(value)).resolves.toBe(true);
+  expect(write.mock.calls).toEqual([[written]]);
 });
 
 test.each([
   ['rejects', () => write.mockRejectedValue(new Error('denied'))],
   ['resolves false', () => write.mockResolvedValue(false)],
-])('a write that %s raises only the failure alert', async (_label, arrange) => {
+])('a write that %s gives false and throws nothing', async (_label, arrange) => {
   arrange();
-  await expect(copyToClipboard('x', 'ok', 'امکان کپی نیست')).resolves.toBe(false);
-  expect(dispatch.mock.calls).toEqual([[errorAlert('امکان کپی نیست')]]);
+  await expect(copyToClipboard('x')).resolves.toBe(false);
 });
 
-test('no alert is raised before the write has finished', async () => {
+test.each([[undefined], [null], [''], ['\u202E\u2066']])('an empty value (%p) writes nothing', async (value) => {
+  await expect(copyToClipboard(value)).resolves.toBe(false);
+  expect(write).not.toHaveBeenCalled();
+});
+
+test('resolves only once the write has finished', async () => {
   let finish: (ok: boolean) => void = () => undefined;
   write.mockReturnValue(new Promise<boolean>((resolve) => (finish = resolve)));
-  const copying = copyToClipboard('x', 'ok', 'no');
+  let settled = false;
+  const copying = copyToClipboard('x').then(() => (settled = true));
   await Promise.resolve();
-  expect(dispatch).not.toHaveBeenCalled();
+  expect(settled).toBe(false);
   finish(true);
   await copying;
-  expect(dispatch).toHaveBeenCalledTimes(1);
-});
-
-test.each([[undefined], [null], ['']])('an empty value (%p) copies nothing and raises nothing', async (value) => {
-  await expect(copyToClipboard(value, 'ok', 'no')).resolves.toBe(false);
-  expect(write).not.toHaveBeenCalled();
-  expect(dispatch).not.toHaveBeenCalled();
+  expect(settled).toBe(true);
 });

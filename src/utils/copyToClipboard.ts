@@ -1,8 +1,6 @@
 import { setStringAsync } from 'expo-clipboard';
 
-import { store } from '../store';
 import { withoutBidiControls } from './bidi';
-import { errorAlert, successAlert } from '../store/alertSlice';
 import { createLogger } from './logger';
 
 const log = createLogger('CLIPBOARD');
@@ -10,20 +8,25 @@ const log = createLogger('CLIPBOARD');
 export type Copyable = string | number | null | undefined;
 
 /**
- * Puts the value's text on the clipboard and reports the outcome once the write has
- * finished: the success alert only when it worked, the failure alert otherwise. An empty
- * value copies nothing and raises nothing. Resolves to whether the text was copied.
- * Bidirectional controls are left out: pasted elsewhere they would reorder the value.
+ * The text a copy puts on the clipboard: the value's text without bidirectional controls,
+ * which pasted elsewhere would reorder it; "" for nothing.
  */
-export async function copyToClipboard(value: Copyable, successText: string, failureText: string): Promise<boolean> {
-  const text = value === null || value === undefined ? '' : withoutBidiControls(String(value));
+export function copyableText(value: Copyable): string {
+  return value === null || value === undefined ? '' : withoutBidiControls(String(value));
+}
+
+/**
+ * Puts the value's text on the clipboard and resolves, once the write has finished, to
+ * whether it was copied. An empty text copies nothing (false). It never throws and tells
+ * the customer nothing: the caller raises its own alert.
+ */
+export async function copyToClipboard(value: Copyable): Promise<boolean> {
+  const text = copyableText(value);
   if (text === '') return false;
-  let copied = false;
   try {
-    copied = (await setStringAsync(text)) !== false;
+    return (await setStringAsync(text)) !== false;
   } catch (e) {
     log.warn('copy failed', e);
+    return false;
   }
-  store.dispatch(copied ? successAlert(successText) : errorAlert(failureText));
-  return copied;
 }

@@ -4,7 +4,6 @@ import {
   pickFailureText,
   PictureRefused,
   progressTick,
-  readUploadLink,
   shrinkResize,
   thrownText,
   uploadFileName,
@@ -45,20 +44,6 @@ test.each([
   [110, { progress: 100, stop: true }],
 ])('a tick from %p gives %p', (from, expected) => {
   expect(progressTick(from)).toEqual(expected);
-});
-
-test.each([
-  [{ link: 'abc.jpg' }, 'abc.jpg'],
-  [{ link: '' }, null],
-  [{ link: '  ' }, null],
-  [{ link: 12 }, null],
-  [{ link: { name: 'x' } }, null],
-  [{}, null],
-  [null, null],
-  ['abc.jpg', null],
-  [undefined, null],
-])('the upload result %p gives the link %p', (result, expected) => {
-  expect(readUploadLink(result)).toBe(expected);
 });
 
 test.each([

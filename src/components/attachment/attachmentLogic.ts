@@ -57,13 +57,6 @@ export function progressTick(progress: number): { progress: number; stop: boolea
   return { progress: Math.min(PROGRESS_FULL, progress + PROGRESS_STEP), stop: false };
 }
 
-/** The stored name in an upload's `result`, or null when it has none worth the name. */
-export function readUploadLink(result: unknown): string | null {
-  if (typeof result !== 'object' || result === null) return null;
-  const link = (result as { link?: unknown }).link;
-  return typeof link === 'string' && link.trim() !== '' ? link : null;
-}
-
 /** The picker gave a file that is no picture; its own wording is for the log only. */
 export class PictureRefused extends Error {
   constructor(detail: string) {

@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { errorText, FALLBACK_CODE } from '../../api/apiSettings';
 import { uploadedFileUrl, uploadFile, type UploadType } from '../../api/files';
-import { failureText, judge } from '../../api/verdict';
+import { requireResult } from '../../api/verdict';
 import { errorAlert } from '../../store/alertSlice';
 import { useAppDispatch } from '../../store/hooks';
+import { reportFailure } from '../../store/reportFailure';
 import { createLogger } from '../../utils/logger';
 import {
   pickFailureText,
   PROGRESS_TICK_MS,
   progressTick,
   PROGRESS_FULL,
-  readUploadLink,
   thrownText,
   UPLOAD_CONTENT_TYPE,
   uploadFileName,
@@ -91,31 +90,27 @@ export function useAttachment(type: UploadType): Attachment {
 
   const upload = useCallback(
     async (uri: string, stillMine: () => boolean) => {
-      const fail = (text: string | null) => {
-        if (text) dispatch(errorAlert(text));
-        setState((s) => ({ ...s, stage: 'idle' }));
-      };
+      const toIdle = () => setState((s) => ({ ...s, stage: 'idle' }));
       startTimer();
       try {
-        const answer = await uploadFile({
-          type,
-          doc: { uri, name: uploadFileName(Date.now()), type: UPLOAD_CONTENT_TYPE },
-        });
+        // An answer of 200 without a stored name is no upload at all.
+        const verdict = requireResult(
+          await uploadFile({ type, doc: { uri, name: uploadFileName(Date.now()), type: UPLOAD_CONTENT_TYPE } }),
+        );
         if (!stillMine()) return;
         stopTimer();
-        const verdict = judge(answer, 'code');
-        const link = verdict.kind === 'ok' ? readUploadLink(verdict.result) : null;
-        if (link) {
-          setState({ link, previewUri: uri, stage: 'idle', progress: PROGRESS_FULL });
+        if (verdict.kind === 'ok') {
+          setState({ link: verdict.result.link, previewUri: uri, stage: 'idle', progress: PROGRESS_FULL });
         } else {
-          // An answer of 200 without a stored name is no upload at all.
-          fail(verdict.kind === 'ok' ? errorText(FALLBACK_CODE) : failureText(verdict));
+          reportFailure(dispatch, verdict);
+          toIdle();
         }
       } catch (e) {
         if (!stillMine()) return;
         stopTimer();
         log.warn('upload failed', e);
-        fail(thrownText(e));
+        dispatch(errorAlert(thrownText(e)));
+        toIdle();
       }
     },
     [dispatch, startTimer, stopTimer, type],

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { fetchAlarms } from '../../api/alarms';
 import { fetchAnnouncements } from '../../api/announcements';
-import type { RootStackParamList } from '../../app/routes';
+import { navigationRef, type RootStackParamList } from '../../app/routes';
 import { getProduct, getSetting } from '../../store/globalSlice';
 import { AnnouncementsDialog } from '../notices/AnnouncementsDialog';
 import { DrawerMenu } from './DrawerMenu';
@@ -21,8 +21,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 function renderOn(route: 'Cards' | 'Trade', header: ReactElement) {
   const Screen = () => header;
   const Support = () => <Text>support page</Text>;
+  // The root stack's container: the header goes to other screens through it.
   const { store, element } = withStore(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={route} component={Screen} />
         <Stack.Screen name="SupportOnline" component={Support} />

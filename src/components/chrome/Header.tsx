@@ -17,6 +17,7 @@ import { AnnouncementsDialog } from '../notices/AnnouncementsDialog';
 import { NotificationsPanel } from '../notices/NotificationsPanel';
 import { DrawerMenu } from './DrawerMenu';
 import { greeting, type IconName } from './menuItems';
+import { rootNavigator } from './rootNavigator';
 
 const logo = require('../../assets/icons/velorin.png');
 
@@ -65,7 +66,7 @@ export function Header({ title, IconMenu, showTitle = true }: Props) {
         </LinearGradient>
         <CircleButton icon="megaphone-outline" testID="header-announcements" onPress={() => dispatch(centerDialog(<AnnouncementsDialog />))} />
         <CircleButton icon="notifications-outline" testID="header-notifications" onPress={() => setNotificationsOpen((open) => !open)} />
-        <CircleButton icon="headset-outline" testID="header-support" onPress={() => navigation.navigate('SupportOnline')} />
+        <CircleButton icon="headset-outline" testID="header-support" onPress={() => rootNavigator.navigate('SupportOnline')} />
         <CircleButton
           icon={isDarkMode ? 'sunny-outline' : 'moon-outline'}
           mark={isDarkMode ? 'weather-sunny' : 'weather-night'}
@@ -77,7 +78,7 @@ export function Header({ title, IconMenu, showTitle = true }: Props) {
         </Text>
         <Image source={logo} style={s.logo} accessibilityIgnoresInvertColors />
         <Pressable
-          onPress={() => dispatch(fullDrawer(<DrawerMenu navigation={navigation} route={route.name} />))}
+          onPress={() => dispatch(fullDrawer(<DrawerMenu navigation={rootNavigator} route={route.name} />))}
           style={s.menuButton}
           accessibilityRole="button"
           testID="header-menu"

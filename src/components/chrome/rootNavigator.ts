@@ -6,8 +6,9 @@ export interface Navigator {
 }
 
 /**
- * The root stack as a navigator, for pieces drawn outside a screen's navigation: the
- * bottom menu opens the drawer, whose host sits beside the navigation container.
+ * The root stack as a navigator: the way the menus, the header and the dialogs go to a
+ * screen, which then stands in the stack once (`navigateTo`). It also serves pieces drawn
+ * outside a screen's navigation: the drawer's host sits beside the navigation container.
  */
 export const rootNavigator: Navigator = {
   navigate: (route) => navigateTo(route),

@@ -51,8 +51,8 @@ test('an open dialog shows its content', () => {
 test('a tap outside closes the top dialog', () => {
   const { store, open } = setup();
   act(() => {
-    store.dispatch(centerDialog(<Text>A</Text>));
-    store.dispatch(centerDialog(<Text>B</Text>));
+    store.dispatch(centerDialog(<Text key="A">A</Text>));
+    store.dispatch(centerDialog(<Text key="B">B</Text>));
   });
   fireEvent.press(screen.getByTestId('dialog-1-backdrop'));
   expect(open()).toEqual([true, false, false]);
@@ -61,8 +61,8 @@ test('a tap outside closes the top dialog', () => {
 test('the back button closes the top dialog', () => {
   const { store, open } = setup();
   act(() => {
-    store.dispatch(centerDialog(<Text>A</Text>));
-    store.dispatch(centerDialog(<Text>B</Text>));
+    store.dispatch(centerDialog(<Text key="A">A</Text>));
+    store.dispatch(centerDialog(<Text key="B">B</Text>));
   });
   act(() => {
     back.press();

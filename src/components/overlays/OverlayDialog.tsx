@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 export const DIALOG_BACKDROP = '#000000cc';
 const backdropTheme = { colors: { backdrop: DIALOG_BACKDROP } };
@@ -13,11 +13,17 @@ interface Props {
   testID?: string;
 }
 
-/** One centre dialog of the component kit, in its own portal so that it lies above the screens. */
+/**
+ * One centre dialog of the component kit, in a layer of its own. The root puts the dialog
+ * hosts in its overlay portal, above the screens. The layer is what the dialog is modal
+ * against, so a dialog leaves the layers above it (a later slot, the drawers) reachable, and
+ * it is never flattened into its parent, which on Android would let the dialog's elevation
+ * rise above those layers.
+ */
 export default function OverlayDialog({ visible, content, onDismiss, testID }: Props) {
   const dismissable = !!onDismiss;
   return (
-    <Portal>
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" collapsable={false}>
       <Dialog
         visible={visible}
         dismissable={dismissable}
@@ -30,7 +36,7 @@ export default function OverlayDialog({ visible, content, onDismiss, testID }: P
         {/* The kit pushes its first child down; this wrapper takes that and cancels it. */}
         <View style={local.content}>{content}</View>
       </Dialog>
-    </Portal>
+    </View>
   );
 }
 

@@ -1,36 +1,21 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Card } from '../../api/types';
+import { CopyButton } from '../../components/CopyButton';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { BankDetector } from '../../utils/bankDetector';
-import { copyToClipboard } from '../../utils/copyToClipboard';
 import { BankLogo } from '../wallet/BankLogo';
 import { shownCardNumber, shownIban, TabTexts as T } from './profileTabsLogic';
-
-function Copy({ value, testID }: { value: string; testID: string }) {
-  const palette = usePalette();
-  return (
-    <Pressable
-      onPress={() => void copyToClipboard(value, T.copied, T.copyFailed)}
-      hitSlop={8}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <Ionicons name="copy-outline" size={16} color={palette.color_black7.color} />
-    </Pressable>
-  );
-}
 
 /** One bank card: its bank, its number and, when it has one, its IBAN, each copyable. */
 export function CardRow({ item }: { item: Card }) {
   const palette = usePalette();
-  const number = typeof item.number === 'string' ? item.number : '';
-  const iban = typeof item.iban === 'string' ? item.iban : '';
+  const number = item.number ?? '';
+  const iban = item.iban ?? '';
   const bank = number ? BankDetector.detect_bank(number) : null;
-  const id = typeof item._id === 'string' ? item._id : number;
+  const id = item._id ?? number;
   const line = [styles.fontRegular, styles.fontSize14, palette.color_black4, s.text];
   return (
     <View style={[s.box, { backgroundColor: palette.color_greenLight1.color, borderColor: palette.color_greenLight.color }]} testID={`card-row-${id}`}>
@@ -43,14 +28,14 @@ export function CardRow({ item }: { item: Card }) {
           <Text style={line} testID={`card-number-${id}`}>
             {shownCardNumber(number)}
           </Text>
-          <Copy value={number} testID={`card-copy-${id}`} />
+          <CopyButton value={number} texts={T} size={16} tone="color_black7" testID={`card-copy-${id}`} />
         </View>
         {iban ? (
           <View style={s.line}>
             <Text style={line} testID={`card-iban-${id}`}>
               {shownIban(iban)}
             </Text>
-            <Copy value={iban} testID={`iban-copy-${id}`} />
+            <CopyButton value={iban} texts={T} size={16} tone="color_black7" testID={`iban-copy-${id}`} />
           </View>
         ) : null}
       </View>

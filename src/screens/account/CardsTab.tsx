@@ -18,7 +18,7 @@ import { TabTexts as T } from './profileTabsLogic';
 import { submitNewCard } from './submitNewCard';
 
 function cardList(cards: UserState['cards'] | undefined): Card[] {
-  return cards && typeof cards === 'object' ? Object.values(cards).filter((c) => c && typeof c === 'object') : [];
+  return Object.values(cards ?? {});
 }
 
 /** The customer's bank cards, with a form to add one. */

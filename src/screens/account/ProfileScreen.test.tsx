@@ -9,7 +9,7 @@ import type { Card, UserProfile } from '../../api/types';
 import type { RootStackParamList } from '../../app/routes';
 import { createStore } from '../../store';
 import { getCards, getProfile } from '../../store/userSlice';
-import { flush, pressTwiceAtOnce, shownAlerts, withStore } from '../../testing';
+import { answered, flush, pressTwiceAtOnce, shownAlerts, withStore } from '../../testing';
 import ProfileScreen from './ProfileScreen';
 
 jest.mock('../../api/cards', () => ({ postCard: jest.fn(), fetchCards: jest.fn(), deleteCard: jest.fn() }));
@@ -151,10 +151,8 @@ test('cards tab: empty texts, then one card sent per double press, listed after 
   fireEvent.press(screen.getByTestId('profile-cards-toggle'));
   fireEvent.changeText(screen.getByTestId('profile-card-input'), '۶۰۳۷ ۹۹۱۲ ۳۴۵۶ ۷۸۹۳');
   expect(screen.getByTestId('profile-card-input').props.value).toBe('6037 - 9912 - 3456 - 7893');
-  post.mockResolvedValueOnce({ status: 200, code: 200, result: {} });
-  list.mockResolvedValueOnce({
-    code: 200,
-    result: [{ _id: 'c1', number: '6037991234567893', iban: 'IR49 0170 0000', isActive: true }],
+  post.mockResolvedValueOnce(answered({ status: 200, code: 200, result: {} }, 'status'));
+  list.mockResolvedValueOnce({ kind: 'ok', result: [{ _id: 'c1', number: '6037991234567893', iban: 'IR49 0170 0000', isActive: true }],
   });
   pressTwiceAtOnce(screen.getByTestId('profile-card-submit'));
   await flush();
@@ -172,7 +170,7 @@ test('cards tab: a refused card keeps the form open and empty', async () => {
   fireEvent.press(screen.getByTestId('profile-tab-cards'));
   fireEvent.press(screen.getByTestId('profile-cards-toggle'));
   fireEvent.changeText(screen.getByTestId('profile-card-input'), '6037991234567893');
-  post.mockResolvedValueOnce({ status: 400, code: 400 });
+  post.mockResolvedValueOnce(answered({ status: 400, code: 400 }, 'status'));
   fireEvent.press(screen.getByTestId('profile-card-submit'));
   await flush();
   expect(shownAlerts(store).map(([i]) => i)).toEqual(['error']);

@@ -1,12 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
 import { BottomMenuSpacer } from '../../components/chrome/BottomMenu';
 import { MainScreenFrame } from '../../components/chrome/MainScreenFrame';
+import { rootNavigator } from '../../components/chrome/rootNavigator';
 import ScreenScroll from '../../components/ScreenScroll';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { usePalette } from '../../theme/usePalette';
@@ -19,7 +17,6 @@ import { completionPercent, getLevelBadgeStyles, profileViewData, ProfileTexts, 
 export default function ProfileScreen() {
   const palette = usePalette();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   // The two parts of the user slice it shows: the limits read the profile, the cards tab the cards.
   const profile = useAppSelector((s) => s.user.profile);
   const cards = useAppSelector((s) => s.user.cards);
@@ -35,7 +32,7 @@ export default function ProfileScreen() {
       IconMenu={<Ionicons name="person-outline" size={18} color={palette.color_black1.color} />}
     >
       <ScreenScroll contentContainerStyle={s.content} testID="screen-Profile">
-        <ProfileLevelCard levelName={data.levelName} levelStyles={levelStyles} progress={progress} navigation={navigation} />
+        <ProfileLevelCard levelName={data.levelName} levelStyles={levelStyles} progress={progress} navigation={rootNavigator} />
         <ProfileSummaryCard
           fullName={data.fullName}
           mobileFa={data.mobileFa}

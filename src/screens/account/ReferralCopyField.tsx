@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCopy } from '../../components/useCopy';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
-import { copyToClipboard } from '../../utils/copyToClipboard';
 import { ReferralTexts } from './referralLogic';
 
 interface Props {
@@ -20,6 +20,7 @@ interface Props {
 /** A caption over a read-only value with its copy button. */
 export function ReferralCopyField({ caption, shown, value, disableWhenEmpty = false, testID }: Props) {
   const palette = usePalette();
+  const copy = useCopy(ReferralTexts);
   const off = disableWhenEmpty && value === '';
   return (
     <View style={s.block}>
@@ -34,7 +35,7 @@ export function ReferralCopyField({ caption, shown, value, disableWhenEmpty = fa
           {shown}
         </Text>
         <Pressable
-          onPress={() => void copyToClipboard(value, ReferralTexts.copied, ReferralTexts.copyFailed)}
+          onPress={() => void copy(value)}
           disabled={off}
           accessibilityRole="button"
           accessibilityState={{ disabled: off }}

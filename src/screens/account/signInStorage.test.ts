@@ -6,6 +6,7 @@ function memoryStore(failOn?: string) {
   return {
     keys,
     log,
+    getItem: jest.fn(async (k: string) => keys.get(k) ?? null),
     setItem: jest.fn(async (k: string, v: string) => {
       log.push(`set ${k}`);
       if (k === failOn) throw new Error('keystore unavailable');

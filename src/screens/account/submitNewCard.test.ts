@@ -1,6 +1,7 @@
 import { postCard, fetchCards } from '../../api/cards';
 import { createStore } from '../../store';
-import { shownAlerts } from '../../testing';
+import { cardListOrNone } from '../../api/records';
+import { answered, shownAlerts } from '../../testing';
 import { submitNewCard } from './submitNewCard';
 
 jest.mock('../../api/cards', () => ({ postCard: jest.fn(), fetchCards: jest.fn() }));
@@ -31,8 +32,8 @@ test('a short number sends nothing and keeps the digits', async () => {
 
 test('a success reloads the cards, then alerts, then closes and clears', async () => {
   const { store, steps, deps } = setup();
-  post.mockResolvedValueOnce({ status: 200, code: 200, result: {} });
-  list.mockResolvedValueOnce({ code: 200, result: [{ _id: 'n', number: '6037991234567893', isActive: true }] });
+  post.mockResolvedValueOnce(answered({ status: 200, code: 200, result: {} }, 'status'));
+  list.mockResolvedValueOnce(answered({ code: 200, result: [{ _id: 'n', number: '6037991234567893', isActive: true }] }, 'code', cardListOrNone));
   await submitNewCard('6037991234567893', deps);
   expect(post).toHaveBeenCalledWith({ number: '6037991234567893' });
   expect(Object.keys(store.getState().user.cards)).toEqual(['6037991234567893']);
@@ -46,7 +47,7 @@ test.each([
   ['a lost server', {}, 'error'],
 ])('%s, keeps the form open and clears it', async (_, answer, icon) => {
   const { store, steps, deps } = setup();
-  post.mockResolvedValueOnce(answer);
+  post.mockResolvedValueOnce(answered(answer, 'status'));
   await submitNewCard('6037991234567893', deps);
   expect(list).not.toHaveBeenCalled();
   expect(shownAlerts(store).map(([i]) => i)).toEqual([icon]);
@@ -55,7 +56,7 @@ test.each([
 
 test('no answer (signing out) shows nothing', async () => {
   const { store, steps, deps } = setup();
-  post.mockResolvedValueOnce(undefined);
+  post.mockResolvedValueOnce(answered(undefined, 'status'));
   await submitNewCard('6037991234567893', deps);
   expect(shownAlerts(store)).toEqual([]);
   expect(steps).toEqual(['clear']);

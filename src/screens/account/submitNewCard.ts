@@ -1,7 +1,7 @@
 import { postCard } from '../../api/cards';
-import { failureText, judge } from '../../api/verdict';
 import type { AppDispatch } from '../../store';
 import { errorAlert, successAlert } from '../../store/alertSlice';
+import { reportFailure } from '../../store/reportFailure';
 import { getCards } from '../../store/userSlice';
 import { createLogger } from '../../utils/logger';
 import { CARD_DIGITS } from '../wallet/cardsLogic';
@@ -29,14 +29,13 @@ export async function submitNewCard(digits: string, { dispatch, closeForm, clear
     return;
   }
   try {
-    const verdict = judge(await postCard({ number: digits }), 'status');
+    const verdict = await postCard({ number: digits });
     if (verdict.kind === 'ok') {
       await dispatch(getCards());
       dispatch(successAlert(TabTexts.cardAdded));
       closeForm();
     } else {
-      const text = failureText(verdict);
-      if (text) dispatch(errorAlert(text));
+      reportFailure(dispatch, verdict);
     }
   } catch (e) {
     log.warn('adding a card failed', e);

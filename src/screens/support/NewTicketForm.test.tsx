@@ -4,12 +4,13 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import React from 'react';
 
 import { uploadFile } from '../../api/files';
+import { uploadResultSchema } from '../../api/records';
 import { postTicket } from '../../api/tickets';
 import { DialogSlotContext } from '../../components/overlays/dialogSlot';
 import { createStore } from '../../store';
 import { centerDialog } from '../../store/dialogSlice';
 import { NewTicketForm } from './NewTicketForm';
-import { deferred, flush, shownAlerts, withStore } from '../../testing';
+import { answered, deferred, flush, shownAlerts, withStore } from '../../testing';
 
 jest.mock('../../api/tickets', () => ({ postTicket: jest.fn() }));
 jest.mock('../../api/files', () => ({ ...jest.requireActual('../../api/files'), uploadFile: jest.fn() }));
@@ -39,7 +40,7 @@ test('the inputs take at most 30 and 300 characters', () => {
 
 test('an empty form is sent empty; after the list has reloaded the dialog closes, then the alert', async () => {
   const steps: string[] = [];
-  (postTicket as jest.Mock).mockResolvedValueOnce({ status: 200 });
+  (postTicket as jest.Mock).mockResolvedValueOnce(answered({ status: 200 }, 'status'));
   const { open, alerts } = setup(async () => {
     steps.push(`init while open ${open()}`);
   });
@@ -54,7 +55,7 @@ test('an empty form is sent empty; after the list has reloaded the dialog closes
 });
 
 test('a refusal keeps the dialog open with what was typed', async () => {
-  (postTicket as jest.Mock).mockResolvedValueOnce({ status: 400, code: 10005 });
+  (postTicket as jest.Mock).mockResolvedValueOnce(answered({ status: 400, code: 10005 }, 'status'));
   const { open, alerts } = setup();
   fireEvent.changeText(screen.getByTestId('new-ticket-title'), 'عنوان');
   fireEvent.press(screen.getByTestId('new-ticket-send'));
@@ -73,7 +74,7 @@ test('from the pick until the upload has ended the send waits, and shows the pic
     canceled: false,
     assets: [{ uri: 'file:///p.jpg', fileSize: 4_000_000, width: 4000, height: 3000 }],
   });
-  (postTicket as jest.Mock).mockResolvedValueOnce({ status: 200 });
+  (postTicket as jest.Mock).mockResolvedValueOnce(answered({ status: 200 }, 'status'));
   setup();
   fireEvent.press(screen.getByTestId('attachment-area'));
   await flush();
@@ -88,7 +89,7 @@ test('from the pick until the upload has ended the send waits, and shows the pic
   fireEvent.press(screen.getByTestId('new-ticket-send'));
   await flush();
   expect(postTicket).not.toHaveBeenCalled();
-  upload.resolve({ code: 200, result: { link: 'p.jpg' } });
+  upload.resolve(answered({ code: 200, result: { link: 'p.jpg' } }, 'code', uploadResultSchema));
   await flush();
   expect(screen.getByTestId('new-ticket-send')).not.toBeDisabled();
   fireEvent.press(screen.getByTestId('new-ticket-send'));

@@ -4,7 +4,9 @@ import React from 'react';
 import { fetchTicket, fetchTickets, postTicketClose, postTicketReply } from '../../api/tickets';
 import { captureBackButton } from '../../components/overlays/testBackButton';
 import SupportScreen from './SupportScreen';
-import { deferred, flush, shownAlerts, withStore } from '../../testing';
+import { ticketList, ticketThreadSchema } from '../../api/records';
+import type { ApiOutcome } from '../../api/types';
+import { answered, deferred, flush, shownAlerts, withStore } from '../../testing';
 
 jest.mock('../../api/tickets', () => ({
   fetchTickets: jest.fn(),
@@ -29,6 +31,10 @@ jest.mock('../../components/chrome/MainScreenFrame', () => {
     ),
   };
 });
+
+/** What the list and the thread endpoints hand back for these answers of the service. */
+const tickets = (raw: ApiOutcome<unknown>) => answered(raw, 'code', ticketList);
+const thread = (raw: ApiOutcome<unknown>) => answered(raw, 'code', ticketThreadSchema);
 
 const list = fetchTickets as jest.Mock;
 const detail = fetchTicket as jest.Mock;
@@ -69,7 +75,7 @@ beforeEach(() => {
   // Answers queued by one test and not asked for must not reach the next.
   for (const mock of [list, detail, reply, close]) mock.mockReset();
   back = captureBackButton();
-  detail.mockResolvedValue(THREAD);
+  detail.mockResolvedValue(thread(THREAD));
 });
 afterEach(() => {
   back.restore();
@@ -77,7 +83,7 @@ afterEach(() => {
 });
 
 test('the list shows a card per ticket with its cut title, Persian date and badge', async () => {
-  list.mockResolvedValueOnce({ code: 200, result: [OPEN, OTHER] });
+  list.mockResolvedValueOnce(tickets({ code: 200, result: [OPEN, OTHER] }));
   await setup();
   expect(screen.getAllByTestId('ticket-card')).toHaveLength(2);
   expect(screen.getByText('مشکل در وا ...')).toBeTruthy();
@@ -95,14 +101,14 @@ test.each([
   ['an unreachable server', {}, 'خطای نامشخصی رخ داد! مجدد سعی نمایید'],
   ['a refusal', { code: 500 }, 'خطای ارتباط با سرور! لطفا بعدا تلاش نمایید'],
 ])('%s on opening raises the alert, and the empty text shows', async (_name, answer, text) => {
-  list.mockResolvedValueOnce(answer);
+  list.mockResolvedValueOnce(tickets(answer));
   const { alerts } = await setup();
   expect(alerts()).toEqual([['error', text]]);
   expect(screen.getByText('هیچ تیکتی ثبت نشده است')).toBeTruthy();
 });
 
 test('the detail opens in place of the list; the back button and the link return without a new load', async () => {
-  list.mockResolvedValueOnce({ code: 200, result: [OPEN] });
+  list.mockResolvedValueOnce(tickets({ code: 200, result: [OPEN] }));
   await setup();
   await openDetail();
   expect(screen.getByTestId('ticket-detail')).toBeTruthy();
@@ -120,7 +126,7 @@ test('the detail opens in place of the list; the back button and the link return
 });
 
 test('the thread is in time order, and a picture from elsewhere is not drawn', async () => {
-  list.mockResolvedValueOnce({ code: 200, result: [OPEN] });
+  list.mockResolvedValueOnce(tickets({ code: 200, result: [OPEN] }));
   await setup();
   await openDetail();
   const bubbles = screen.getAllByTestId(/^message-/).map((n) => n.props.testID);
@@ -129,8 +135,8 @@ test('the thread is in time order, and a picture from elsewhere is not drawn', a
 });
 
 test('a failed thread load raises the alert and leaves the thread empty', async () => {
-  list.mockResolvedValueOnce({ code: 200, result: [OPEN] });
-  detail.mockResolvedValueOnce({ code: 404 });
+  list.mockResolvedValueOnce(tickets({ code: 200, result: [OPEN] }));
+  detail.mockResolvedValueOnce(thread({ code: 404 }));
   const { alerts } = await setup();
   await openDetail();
   expect(alerts()).toEqual([['error', 'درخواست شما یافت نشد']]);
@@ -138,8 +144,8 @@ test('a failed thread load raises the alert and leaves the thread empty', async 
 });
 
 test('a sent reply goes back to a freshly loaded list with the success alert', async () => {
-  list.mockResolvedValueOnce({ code: 200, result: [OPEN] }).mockResolvedValueOnce({ code: 200, result: [OTHER, OPEN] });
-  reply.mockResolvedValueOnce({ code: 200 });
+  list.mockResolvedValueOnce(tickets({ code: 200, result: [OPEN] })).mockResolvedValueOnce(tickets({ code: 200, result: [OTHER, OPEN] }));
+  reply.mockResolvedValueOnce(answered({ code: 200 }));
   const { alerts } = await setup();
   await openDetail();
   fireEvent.changeText(screen.getByTestId('reply-text'), ' پاسخ من ');
@@ -152,7 +158,7 @@ test('a sent reply goes back to a freshly loaded list with the success alert', a
 });
 
 test('presses that come fast send one reply', async () => {
-  list.mockResolvedValueOnce({ code: 200, result: [OPEN] });
+  list.mockResolvedValueOnce(tickets({ code: 200, result: [OPEN] }));
   const answer = deferred<unknown>();
   reply.mockReturnValueOnce(answer.promise);
   await setup();
@@ -167,7 +173,7 @@ test('presses that come fast send one reply', async () => {
 
 test('a closed ticket turns read-only at once; presses while closing send one close', async () => {
   const closed = { ...OPEN, status: 'close' };
-  list.mockResolvedValueOnce({ code: 200, result: [OPEN] }).mockResolvedValueOnce({ code: 200, result: [closed] });
+  list.mockResolvedValueOnce(tickets({ code: 200, result: [OPEN] })).mockResolvedValueOnce(tickets({ code: 200, result: [closed] }));
   const answer = deferred<unknown>();
   close.mockReturnValueOnce(answer.promise);
   const { alerts } = await setup();
@@ -176,7 +182,7 @@ test('a closed ticket turns read-only at once; presses while closing send one cl
   fireEvent.press(screen.getByTestId('ticket-close'));
   await flush();
   expect(screen.getByTestId('ticket-close-busy')).toBeTruthy();
-  answer.resolve({ status: 200, code: 200 });
+  answer.resolve(answered({ status: 200, code: 200 }, 'status'));
   await flush();
   expect(close).toHaveBeenCalledTimes(1);
   expect(alerts()).toEqual([['success', 'تیکت با موفقیت بسته شد']]);
@@ -188,8 +194,8 @@ test('a closed ticket turns read-only at once; presses while closing send one cl
 
 test('an old slow list answer never replaces a newer one', async () => {
   const slow = deferred<unknown>();
-  list.mockReturnValueOnce(slow.promise).mockResolvedValueOnce({ code: 200, result: [OTHER, OPEN] });
-  reply.mockResolvedValueOnce({ code: 200 });
+  list.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(tickets({ code: 200, result: [OTHER, OPEN] }));
+  reply.mockResolvedValueOnce(answered({ code: 200 }));
   const { store } = await setup();
   // A second load starts (the new-ticket dialog's, here through its `init`).
   fireEvent.press(screen.getByTestId('support-new-ticket'));
@@ -197,13 +203,13 @@ test('an old slow list answer never replaces a newer one', async () => {
   await act(async () => {
     await content.props.init();
   });
-  slow.resolve({ code: 200, result: [OPEN] });
+  slow.resolve(tickets({ code: 200, result: [OPEN] }));
   await flush();
   expect(screen.getAllByTestId('ticket-card')).toHaveLength(2);
 });
 
 test('a slow reply answered after another ticket was opened leaves that ticket and its typed text alone', async () => {
-  list.mockResolvedValueOnce({ code: 200, result: [OPEN, OTHER] }).mockResolvedValueOnce({ code: 200, result: [OPEN, OTHER] });
+  list.mockResolvedValueOnce(tickets({ code: 200, result: [OPEN, OTHER] })).mockResolvedValueOnce(tickets({ code: 200, result: [OPEN, OTHER] }));
   const answer = deferred<unknown>();
   reply.mockReturnValueOnce(answer.promise);
   const { alerts } = await setup();
@@ -215,7 +221,7 @@ test('a slow reply answered after another ticket was opened leaves that ticket a
   await flush();
   await openDetail('t2');
   fireEvent.changeText(screen.getByTestId('reply-text'), 'متن تیکت دوم');
-  answer.resolve({ code: 200 });
+  answer.resolve(answered({ code: 200 }));
   await flush();
   expect(alerts()).toEqual([['success', 'پاسخ شما با موفقیت ارسال شد.']]);
   expect(list).toHaveBeenCalledTimes(2);
@@ -229,8 +235,8 @@ test.each([
   ['no result', { code: 200 }],
   ['a text', { code: 200, result: '<html>' }],
 ])('a reload whose 200 carries %s keeps the list shown and raises the general error', async (_name, broken) => {
-  list.mockResolvedValueOnce({ code: 200, result: [OPEN, OTHER] }).mockResolvedValueOnce(broken);
-  reply.mockResolvedValueOnce({ code: 200 });
+  list.mockResolvedValueOnce(tickets({ code: 200, result: [OPEN, OTHER] })).mockResolvedValueOnce(tickets(broken));
+  reply.mockResolvedValueOnce(answered({ code: 200 }));
   const { alerts } = await setup();
   await openDetail('t1');
   fireEvent.changeText(screen.getByTestId('reply-text'), 'سلام');
@@ -242,7 +248,7 @@ test.each([
 });
 
 test('two tickets with one id: the second is left out', async () => {
-  list.mockResolvedValueOnce({ code: 200, result: [OPEN, { ...OPEN, title: 'تکراری' }, OTHER] });
+  list.mockResolvedValueOnce(tickets({ code: 200, result: [OPEN, { ...OPEN, title: 'تکراری' }, OTHER] }));
   await setup();
   expect(screen.getAllByTestId('ticket-card')).toHaveLength(2);
   expect(screen.queryByText('تکراری ')).toBeNull();

@@ -1,26 +1,26 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { errorText, FALLBACK_CODE } from '../../api/apiSettings';
 import { fetchTickets } from '../../api/tickets';
 import type { Ticket } from '../../api/types';
-import { failureText, judge } from '../../api/verdict';
+import { requireResult } from '../../api/verdict';
 import { BottomMenuSpacer } from '../../components/chrome/BottomMenu';
 import { MainScreenFrame } from '../../components/chrome/MainScreenFrame';
 import { useLayerBackButton } from '../../components/notices/useLayerBackButton';
 import ScreenScroll from '../../components/ScreenScroll';
 import { ListPlaceholder } from '../../components/ListState';
 import { useLoadOnOpen } from '../../components/useLoadOnOpen';
-import { errorAlert, successAlert } from '../../store/alertSlice';
+import { successAlert } from '../../store/alertSlice';
 import { centerDialog } from '../../store/dialogSlice';
 import { useAppDispatch } from '../../store/hooks';
+import { reportFailure } from '../../store/reportFailure';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { NewTicketForm } from './NewTicketForm';
 import { SupportTitleRow } from './SupportTitleRow';
 import { TicketCards } from './TicketCards';
 import { TicketDetail } from './TicketDetail';
-import { findTicket, SupportTexts, ticketListOf } from './ticketLogic';
+import { findTicket, SupportTexts } from './ticketLogic';
 
 const NO_TICKETS: Ticket[] = [];
 
@@ -36,12 +36,10 @@ export default function SupportScreen() {
   const [selected, setSelected] = useState<Ticket | undefined>(undefined);
 
   const loadList = useCallback(async () => {
-    const verdict = judge(await fetchTickets(), 'code');
-    const tickets = verdict.kind === 'ok' ? ticketListOf(verdict.result) : null;
-    if (tickets) return tickets;
+    const verdict = requireResult(await fetchTickets());
+    if (verdict.kind === 'ok') return verdict.result;
     // A failed load, or a 200 without a list, keeps the list that is shown, and says so.
-    const text = verdict.kind === 'ok' ? errorText(FALLBACK_CODE) : failureText(verdict);
-    if (text) dispatch(errorAlert(text));
+    reportFailure(dispatch, verdict);
     return undefined;
   }, [dispatch]);
   const { loading, value: tickets, reload } = useLoadOnOpen(loadList, { empty: NO_TICKETS });

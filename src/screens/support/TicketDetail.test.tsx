@@ -9,7 +9,8 @@ import { uploadFile } from '../../api/files';
 import { fetchTicket, postTicketReply } from '../../api/tickets';
 import { captureBackButton } from '../../components/overlays/testBackButton';
 import { TicketDetail } from './TicketDetail';
-import { deferred, flush, withStore } from '../../testing';
+import { uploadResultSchema, ticketThreadSchema } from '../../api/records';
+import { answered, deferred, flush, withStore } from '../../testing';
 
 jest.mock('../../api/tickets', () => ({
   fetchTicket: jest.fn(),
@@ -33,10 +34,9 @@ let back: ReturnType<typeof captureBackButton>;
 beforeEach(() => {
   jest.clearAllMocks();
   back = captureBackButton();
-  (fetchTicket as jest.Mock).mockResolvedValue({
-    code: 200,
-    result: { reply: [{ _id: 'm1', text: 'با تصویر', createdAt: 1, file: PICTURE }] },
-  });
+  (fetchTicket as jest.Mock).mockResolvedValue(
+    answered({ code: 200, result: { reply: [{ _id: 'm1', text: 'با تصویر', createdAt: 1, file: PICTURE }] } }, 'code', ticketThreadSchema),
+  );
 });
 afterEach(() => {
   back.restore();
@@ -62,7 +62,7 @@ test('the send button waits while the picture is prepared and uploads, and the r
     canceled: false,
     assets: [{ uri: 'file:///p.jpg', fileSize: 1000, width: 10, height: 10 }],
   });
-  (postTicketReply as jest.Mock).mockResolvedValueOnce({ code: 200 });
+  (postTicketReply as jest.Mock).mockResolvedValueOnce(answered({ code: 200 }));
   const { onUpdateTicket } = await setup();
   fireEvent.press(screen.getByTestId('reply-toggle-upload'));
   fireEvent.press(screen.getByTestId('attachment-area'));
@@ -77,7 +77,7 @@ test('the send button waits while the picture is prepared and uploads, and the r
   await flush();
   expect(postTicketReply).not.toHaveBeenCalled();
 
-  upload.resolve({ code: 200, result: { link: 'p.jpg' } });
+  upload.resolve(answered({ code: 200, result: { link: 'p.jpg' } }, 'code', uploadResultSchema));
   await flush();
   // Hiding the upload area keeps the attachment.
   fireEvent.press(screen.getByTestId('reply-toggle-upload'));

@@ -1,11 +1,5 @@
 import type { TicketMessage } from '../../api/tickets';
-import {
-  buildReplyBody,
-  messageCaption,
-  refusalText,
-  sortThread,
-  threadOf,
-} from './threadLogic';
+import { buildReplyBody, messageCaption, sortThread } from './threadLogic';
 
 test('the thread is in ascending time and keeps the server order for equal times', () => {
   const thread = [
@@ -16,15 +10,6 @@ test('the thread is in ascending time and keeps the server order for equal times
     { _id: 'a2', createdAt: 100 },
   ] as TicketMessage[];
   expect(sortThread(thread).map((m) => m._id)).toEqual(['a1', 'a2', 'b', 'c', 'none']);
-});
-
-test.each([
-  [{ reply: [{ _id: 'a' }, 'x', null] }, [{ _id: 'a' }]],
-  [{ reply: 'none' }, []],
-  [{}, []],
-  [undefined, []],
-])('the thread answer %p gives %p', (result, thread) => {
-  expect(threadOf(result)).toEqual(thread);
 });
 
 test.each([
@@ -43,16 +28,4 @@ test.each([
   ['', null, { error: 'متن پیام را وارد کنید' }],
 ])('the reply %p with %p gives %p', (text, file, expected) => {
   expect(buildReplyBody(text, file)).toEqual(expected);
-});
-
-test.each([
-  [{ code: 10006, message: 'closed' }, 'ارسال پاسخ جدید محدود شده است'],
-  [{ code: 777, message: 'پیام سرور' }, 'پیام سرور'],
-  [{ code: 777, message: '  ' }, 'خطای نامشخصی رخ داد! مجدد سعی نمایید'],
-  [{ code: 777, message: 401 }, 'خطای نامشخصی رخ داد! مجدد سعی نمایید'],
-  [{ code: 777 }, 'خطای نامشخصی رخ داد! مجدد سعی نمایید'],
-  [{}, 'خطای نامشخصی رخ داد! مجدد سعی نمایید'],
-  [undefined, 'خطای نامشخصی رخ داد! مجدد سعی نمایید'],
-])('a refused reply %p shows %p', (answer, text) => {
-  expect(refusalText(answer as never)).toBe(text);
 });

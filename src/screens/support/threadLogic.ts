@@ -1,6 +1,4 @@
-import { apiSettings, errorText, FALLBACK_CODE } from '../../api/apiSettings';
 import type { TicketMessage, TicketReplyBody } from '../../api/tickets';
-import type { ApiResponse } from '../../api/types';
 import { formatJalali, validTime } from '../../utils/dates';
 
 export const DetailTexts = {
@@ -32,13 +30,6 @@ export function sortThread(messages: readonly TicketMessage[]): TicketMessage[] 
     .map(({ m }) => m);
 }
 
-/** The messages of an accepted thread answer; none when it holds no list. */
-export function threadOf(result: unknown): TicketMessage[] {
-  if (typeof result !== 'object' || result === null) return [];
-  const reply = (result as { reply?: unknown }).reply;
-  return Array.isArray(reply) ? (reply.filter((m) => typeof m === 'object' && m !== null) as TicketMessage[]) : [];
-}
-
 /** Under a bubble: who wrote it, then its time as "HH:mm - YYYY/MM/DD". */
 export function messageCaption(message: Pick<TicketMessage, 'operator' | 'createdAt'>): string {
   const who = message.operator === true ? DetailTexts.support : DetailTexts.you;
@@ -53,14 +44,4 @@ export function buildReplyBody(text: string, file: string | null): { body: Ticke
   const blank = text.trim() === '';
   if (blank && !file) return { error: DetailTexts.emptyReply };
   return { body: { text: blank ? DetailTexts.attachedOnly : text, file } };
-}
-
-/** A refused reply's text: the text for its code, else the service's own message, else the general text. */
-export function refusalText(answer: ApiResponse | undefined): string {
-  const code = Number(answer?.code);
-  const known = Number.isFinite(code) ? (apiSettings.errors as Record<number, string | undefined>)[code] : undefined;
-  if (known) return known;
-  const message = answer?.message;
-  if (typeof message === 'string' && message.trim() !== '') return message;
-  return errorText(FALLBACK_CODE);
 }

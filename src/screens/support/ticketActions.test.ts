@@ -1,6 +1,7 @@
 import { fetchTicket, postTicket, postTicketClose, postTicketReply } from '../../api/tickets';
 import { createStore } from '../../store';
-import { shownAlerts } from '../../testing';
+import { ticketThreadSchema } from '../../api/records';
+import { answered, shownAlerts } from '../../testing';
 import { closeTicket, loadThread, sendReply, submitTicket } from './ticketActions';
 
 jest.mock('../../api/tickets', () => ({
@@ -24,10 +25,9 @@ beforeEach(() => jest.clearAllMocks());
 describe('loadThread', () => {
   test('an accepted answer gives the thread in time order', async () => {
     const { dispatch, alerts } = harness();
-    (fetchTicket as jest.Mock).mockResolvedValueOnce({
-      code: 200,
-      result: { reply: [{ _id: 'b', createdAt: 2 }, { _id: 'a', createdAt: 1 }] },
-    });
+    (fetchTicket as jest.Mock).mockResolvedValueOnce(
+      answered({ code: 200, result: { reply: [{ _id: 'b', createdAt: 2 }, { _id: 'a', createdAt: 1 }] } }, 'code', ticketThreadSchema),
+    );
     expect(await loadThread('t1', dispatch)).toEqual([
       { _id: 'a', createdAt: 1 },
       { _id: 'b', createdAt: 2 },
@@ -41,9 +41,16 @@ describe('loadThread', () => {
     ['a refused token', undefined, []],
   ])('%s gives no thread and alerts %p', async (_name, answer, expected) => {
     const { dispatch, alerts } = harness();
-    (fetchTicket as jest.Mock).mockResolvedValueOnce(answer);
+    (fetchTicket as jest.Mock).mockResolvedValueOnce(answered(answer, 'code', ticketThreadSchema));
     expect(await loadThread('t1', dispatch)).toBeNull();
     expect(alerts()).toEqual(expected);
+  });
+
+  test('an accepted answer without a thread gives an empty one', async () => {
+    const { dispatch, alerts } = harness();
+    (fetchTicket as jest.Mock).mockResolvedValueOnce(answered({ code: 200, result: { reply: 'none' } }, 'code', ticketThreadSchema));
+    expect(await loadThread('t1', dispatch)).toEqual([]);
+    expect(alerts()).toEqual([]);
   });
 
   test('a ticket without an id asks nothing', async () => {
@@ -65,21 +72,22 @@ describe('sendReply', () => {
   test('a blank reply with a picture goes out as "فایل ضمیمه" with its address', async () => {
     const { dispatch } = harness();
     const onSent = jest.fn();
-    (postTicketReply as jest.Mock).mockResolvedValueOnce({ code: 200 });
+    (postTicketReply as jest.Mock).mockResolvedValueOnce(answered({ code: 200 }));
     expect(await sendReply('t1', ' ', FILE, { dispatch, onSent })).toBe(true);
     expect(postTicketReply).toHaveBeenCalledWith('t1', { text: 'فایل ضمیمه', file: FILE });
     expect(onSent).toHaveBeenCalledWith('t1');
   });
 
   test.each([
-    ['a known code', { code: 10006, message: 'closed' }, [['error', 'ارسال پاسخ جدید محدود شده است']]],
-    ['the service message', { code: 777, message: 'پیام سرور' }, [['error', 'پیام سرور']]],
-    ['an unreachable server', {}, [['error', UNKNOWN]]],
-    ['a refused token', undefined, []],
-  ])('%s: alerts %p and reports nothing sent', async (_name, answer, expected) => {
+    ['a known code', answered({ code: 10006, message: 'closed' }), [['error', 'ارسال پاسخ جدید محدود شده است']]],
+    // The endpoint tells the service's own message for a code without a text.
+    ['the service message', { kind: 'refused', code: 777, text: 'پیام سرور' }, [['error', 'پیام سرور']]],
+    ['an unreachable server', answered({}), [['error', UNKNOWN]]],
+    ['a refused token', answered(undefined), []],
+  ])('%s: alerts %p and reports nothing sent', async (_name, verdict, expected) => {
     const { dispatch, alerts } = harness();
     const onSent = jest.fn();
-    (postTicketReply as jest.Mock).mockResolvedValueOnce(answer);
+    (postTicketReply as jest.Mock).mockResolvedValueOnce(verdict);
     expect(await sendReply('t1', 'سلام', null, { dispatch, onSent })).toBe(false);
     expect(alerts()).toEqual(expected);
     expect(onSent).not.toHaveBeenCalled();
@@ -95,7 +103,7 @@ describe('sendReply', () => {
 describe('closeTicket', () => {
   test('an accepted close alerts, then reloads the list and waits for it', async () => {
     const { dispatch, alerts, steps } = harness();
-    (postTicketClose as jest.Mock).mockResolvedValueOnce({ status: 200, code: 200 });
+    (postTicketClose as jest.Mock).mockResolvedValueOnce(answered({ status: 200, code: 200 }, 'status'));
     const load = jest.fn(async () => {
       steps.push(`load after ${JSON.stringify(alerts())}`);
     });
@@ -116,7 +124,7 @@ describe('closeTicket', () => {
     ],
   ])('%s alerts %p and loads nothing', async (_name, answer, text) => {
     const { dispatch, alerts } = harness();
-    (postTicketClose as jest.Mock).mockImplementationOnce(answer);
+    (postTicketClose as jest.Mock).mockImplementationOnce(async () => answered(await answer(), 'status'));
     const load = jest.fn(async () => undefined);
     await closeTicket('t1', { dispatch, load });
     expect(alerts()).toEqual([['error', text]]);
@@ -135,7 +143,7 @@ describe('submitTicket', () => {
 
   test('success: the list reloads, then the dialog closes, then the alert', async () => {
     const { dispatch, alerts, steps } = harness();
-    (postTicket as jest.Mock).mockResolvedValueOnce({ status: 200, result: { _id: 'n' } });
+    (postTicket as jest.Mock).mockResolvedValueOnce(answered({ status: 200, result: { _id: 'n' } }, 'status'));
     await submitTicket(body, {
       dispatch,
       init: async () => {
@@ -154,7 +162,7 @@ describe('submitTicket', () => {
     ['a refused token', undefined, []],
   ])('%s alerts %p and keeps the dialog open', async (_name, answer, expected) => {
     const { dispatch, alerts } = harness();
-    (postTicket as jest.Mock).mockResolvedValueOnce(answer);
+    (postTicket as jest.Mock).mockResolvedValueOnce(answered(answer, 'status'));
     const init = jest.fn();
     const close = jest.fn();
     await submitTicket(body, { dispatch, init, close });

@@ -1,9 +1,9 @@
 import { postTicket, postTicketClose, postTicketReply, fetchTicket, type NewTicketBody, type TicketMessage } from '../../api/tickets';
-import { failureText, judge } from '../../api/verdict';
 import type { AppDispatch } from '../../store';
 import { errorAlert, successAlert } from '../../store/alertSlice';
+import { reportFailure } from '../../store/reportFailure';
 import { createLogger } from '../../utils/logger';
-import { buildReplyBody, DetailTexts, refusalText, sortThread, threadOf } from './threadLogic';
+import { buildReplyBody, DetailTexts, sortThread } from './threadLogic';
 
 const log = createLogger('SUPPORT');
 
@@ -26,10 +26,9 @@ export const TEXT_MAX_LENGTH = 300;
  */
 export async function loadThread(id: string | undefined, dispatch: AppDispatch): Promise<TicketMessage[] | null> {
   if (!id) return null;
-  const verdict = judge(await fetchTicket(id), 'code');
-  if (verdict.kind === 'ok') return sortThread(threadOf(verdict.result));
-  const text = failureText(verdict);
-  if (text) dispatch(errorAlert(text));
+  const verdict = await fetchTicket(id);
+  if (verdict.kind === 'ok') return sortThread(verdict.result?.reply ?? []);
+  reportFailure(dispatch, verdict);
   return null;
 }
 
@@ -52,13 +51,12 @@ export async function sendReply(
     return false;
   }
   if (!id) return false;
-  const answer = await postTicketReply(id, built.body);
-  const verdict = judge(answer, 'code');
+  const verdict = await postTicketReply(id, built.body);
   if (verdict.kind === 'ok') {
     onSent(id);
     return true;
   }
-  if (verdict.kind !== 'signingOut') dispatch(errorAlert(refusalText(answer)));
+  reportFailure(dispatch, verdict);
   return false;
 }
 
@@ -72,14 +70,13 @@ export interface CloseDeps {
 export async function closeTicket(id: string | undefined, { dispatch, load }: CloseDeps): Promise<void> {
   if (!id) return;
   try {
-    const verdict = judge(await postTicketClose(id), 'status');
+    const verdict = await postTicketClose(id);
     if (verdict.kind === 'ok') {
       dispatch(successAlert(DetailTexts.closed));
       await load();
       return;
     }
-    const text = failureText(verdict);
-    if (text) dispatch(errorAlert(text));
+    reportFailure(dispatch, verdict);
   } catch (e) {
     log.warn('closing the ticket failed', e);
     dispatch(errorAlert(DetailTexts.closeFailed));
@@ -95,13 +92,12 @@ export interface SubmitTicketDeps {
 
 /** Opens a ticket: on success the list is reloaded, then the dialog closes, then the alert. */
 export async function submitTicket(body: NewTicketBody, { dispatch, init, close }: SubmitTicketDeps): Promise<void> {
-  const verdict = judge(await postTicket(body), 'status');
+  const verdict = await postTicket(body);
   if (verdict.kind === 'ok') {
     await init();
     close();
     dispatch(successAlert(NewTicketTexts.created));
     return;
   }
-  const text = failureText(verdict);
-  if (text) dispatch(errorAlert(text));
+  reportFailure(dispatch, verdict);
 }

@@ -1,4 +1,4 @@
-import { findTicket, shortTitle, statusBadge, ticketDateText, ticketListOf } from './ticketLogic';
+import { findTicket, shortTitle, statusBadge, ticketDateText } from './ticketLogic';
 
 test.each([
   ['pending', { label: 'منتظر', bg: 'pendingBG' }],
@@ -37,17 +37,4 @@ test('a ticket is found by its id only', () => {
   expect(findTicket(list, 'b')).toEqual({ _id: 'b', title: 'x' });
   expect(findTicket(list, 'gone')).toBeUndefined();
   expect(findTicket(list, '')).toBeUndefined();
-});
-
-test.each([
-  [[{ _id: 'a' }, null, 'x', { _id: 'b' }], [{ _id: 'a' }, { _id: 'b' }]],
-  [[{ _id: 'a', title: 'first' }, { _id: 'b' }, { _id: 'a', title: 'second' }], [{ _id: 'a', title: 'first' }, { _id: 'b' }]],
-  [[{ title: 'no id' }, { title: 'no id' }], [{ title: 'no id' }, { title: 'no id' }]],
-  [[], []],
-  [{ _id: 'a' }, null],
-  [undefined, null],
-  [null, null],
-  ['<html>', null],
-])('the list answer %p gives %p', (result, list) => {
-  expect(ticketListOf(result)).toEqual(list);
 });

@@ -56,24 +56,3 @@ export function findTicket(tickets: readonly Ticket[], id: string): Ticket | und
   if (!id) return undefined;
   return tickets.find((t) => t._id === id);
 }
-
-/**
- * The tickets of an accepted answer, in the server's order; null when it holds no list at
- * all, which is a broken answer rather than an empty list. Cards are keyed and opened by
- * `_id`, so a ticket repeating an id already listed is left out.
- */
-export function ticketListOf(result: unknown): Ticket[] | null {
-  if (!Array.isArray(result)) return null;
-  const seen = new Set<string>();
-  const tickets: Ticket[] = [];
-  for (const entry of result) {
-    if (typeof entry !== 'object' || entry === null) continue;
-    const ticket = entry as Ticket;
-    if (typeof ticket._id === 'string') {
-      if (seen.has(ticket._id)) continue;
-      seen.add(ticket._id);
-    }
-    tickets.push(ticket);
-  }
-  return tickets;
-}

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCopy } from '../../components/useCopy';
 import { ERROR_RED } from '../../theme/fixedColors';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
-import { copyToClipboard } from '../../utils/copyToClipboard';
 import { OrderConfirmTexts as T } from './orderConfirmLogic';
 import { useDepositAddress } from './useDepositAddress';
 
@@ -13,8 +13,9 @@ export function DepositAddressBox({ productId }: { productId: string }) {
   const palette = usePalette();
   const { address, loading, error, retry } = useDepositAddress(productId, true);
   const text = [styles.fontRegular, styles.fontSize15, palette.color_black4];
+  const copyText = useCopy(T);
   const copy = () => {
-    if (address) void copyToClipboard(address, T.copied, T.copyFailed);
+    if (address) void copyText(address);
   };
   return (
     <View style={s.wrap} testID="deposit-address-form">

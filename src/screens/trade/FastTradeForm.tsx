@@ -48,8 +48,6 @@ export function FastTradeForm({ setReloadApi, coin }: Props) {
   const list = useAppSelector((s) => s.global.product);
   const product = findProduct(list, symbol);
   const amounts = useFastTradeAmounts(product, side);
-  // The opening of the confirmation this form put up, so a second press while it is open does nothing.
-  const confirmation = useRef<number | null>(null);
   // The handlers read the form as last drawn, so they stay the same functions from one
   // keystroke to the next and the tabs, the picker and the button do not draw again.
   const drawn = useRef({ side, product, amounts });
@@ -74,8 +72,6 @@ export function FastTradeForm({ setReloadApi, coin }: Props) {
     const form = drawn.current;
     if (!form.product) return;
     const state = store.getState();
-    const opened = confirmation.current;
-    if (opened !== null && state.dialog.dialogs.some((d) => d.open && d.index === opened)) return;
     const choice = tradeChoice({
       signedIn: !!state.user.profile.mobile,
       side: form.side,
@@ -86,10 +82,8 @@ export function FastTradeForm({ setReloadApi, coin }: Props) {
     if (choice.kind === 'login') rootNavigator.navigate('Login');
     else if (choice.kind === 'refuse') dispatch(errorAlert(choice.text));
     else if (choice.kind === 'confirm') {
-      const action = dispatch(
-        centerDialog(<OrderConfirmDialog {...choice.terms} navigation={rootNavigator} setReloadApi={setReloadApi} />),
-      );
-      confirmation.current = action.meta.index;
+      // A press while the confirmation is open opens no second one (the dialog slice drops it).
+      dispatch(centerDialog(<OrderConfirmDialog {...choice.terms} navigation={rootNavigator} setReloadApi={setReloadApi} />));
     }
   }, [dispatch, store, setReloadApi]);
 

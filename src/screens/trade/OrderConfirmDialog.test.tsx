@@ -6,7 +6,6 @@ import { Side } from '../../api/apiSettings';
 import { postOrder } from '../../api/orders';
 import type { Product, UserProfile } from '../../api/types';
 import { postWallet } from '../../api/wallet';
-import { store as appStore } from '../../store';
 import { hideDialog } from '../../store/dialogSlice';
 import { sendEnded, sendStarted } from '../../store/sendingSlice';
 import { getProfile } from '../../store/userSlice';
@@ -226,7 +225,7 @@ test('a product that is not tradable shows the notice only and asks for nothing'
 
 test('a DEDADE sale asks for the deposit address once and copies it on a press', async () => {
   sendWallet.mockResolvedValue({ status: 200, code: 200, result: { address: 'dd1qaddress' } });
-  draw({ side: Side.sell, product: DEDADE, receive: 5 });
+  const store = draw({ side: Side.sell, product: DEDADE, receive: 5 });
   await act(() => flush());
   expect(sendWallet).toHaveBeenCalledTimes(1);
   expect(sendWallet).toHaveBeenCalledWith({ product: 'dedade-id' });
@@ -236,8 +235,8 @@ test('a DEDADE sale asks for the deposit address once and copies it on a press',
     await flush();
   });
   expect(setStringAsync).toHaveBeenCalledWith('dd1qaddress');
-  // The copy reports through the app's own store.
-  expect(shownAlerts(appStore)).toContainEqual(['success', 'کپی شد']);
+  // The copy reports in the store the dialog is drawn in.
+  expect(shownAlerts(store)).toContainEqual(['success', 'کپی شد']);
 });
 
 test('a refused address request shows its text and can be asked again', async () => {

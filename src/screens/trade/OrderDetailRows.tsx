@@ -2,10 +2,10 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { Order } from '../../api/orders';
+import { CopyButton } from '../../components/CopyButton';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { formatJalaliDateTime } from '../../utils/dates';
-import { CopyButton } from './CopyButton';
 import { DetailRow, detailStyles } from './DetailRow';
 import { amountText, colorOf, dataRows, labelOf, orderNumberText } from './orderLogic';
 import { ORDER_TEXTS as T } from './orderTexts';
@@ -24,7 +24,7 @@ export function OrderDetailRows({ order }: { order: Order }) {
         <Text style={[detailStyles.mono, palette.color_black1]} testID="order-unique-id">
           {uniqueId}
         </Text>
-        <CopyButton value={uniqueId} testID="copy-unique-id" />
+        <CopyButton value={uniqueId} texts={T} testID="copy-unique-id" />
       </DetailRow>
       <DetailRow label={T.side}>
         <Text style={[stylesExtra.bold_font, styles.fontSize14, { color: colorOf(order.side) }]}>{labelOf('side', order.side)}</Text>
@@ -54,14 +54,14 @@ export function OrderDetailRows({ order }: { order: Order }) {
             <Text style={[detailStyles.mono, palette.color_black1]} selectable>
               {row.value}
             </Text>
-            <CopyButton value={row.value} testID="copy-voucher" />
+            <CopyButton value={row.value} texts={T} testID="copy-voucher" />
           </DetailRow>
         ) : (
           <DetailRow key={row.key} label={row.label} testID={`order-data-${row.key}`}>
             <Text style={[detailStyles.monoSmall, palette.color_black1]} selectable>
               {row.value}
             </Text>
-            <CopyButton value={row.value} small testID={`copy-${row.key}`} />
+            <CopyButton value={row.value} texts={T} size={14} testID={`copy-${row.key}`} />
           </DetailRow>
         ),
       )}

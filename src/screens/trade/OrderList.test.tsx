@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { fetchOrderById, type Order } from '../../api/orders';
 import { createStore } from '../../store';
 import { centerDialog, hideDialog } from '../../store/dialogSlice';
-import { OrderDetailsDialog } from './OrderDetailsDialog';
 import { OrderList } from './OrderList';
-import { detailsShown } from './openOrderDetails';
+import { openOrderDetails } from './orderHandOver';
+import { orderDetailsDialog } from './openOrderDetails';
 
 jest.mock('../../api/orders', () => ({ fetchOrderById: jest.fn(() => new Promise(() => undefined)) }));
 jest.mock('../../api/user', () => ({ fetchUserForOrder: jest.fn(() => new Promise(() => undefined)) }));
@@ -81,19 +81,24 @@ test('a tap opens the order\'s details with the order itself; further taps while
 });
 
 test.each([
-  ['open details of the order', [{ open: true, content: <OrderDetailsDialog _id="a1" setReloadApi={jest.fn()} /> }], 'a1', true],
-  ['closed details of the order', [{ open: false, content: <OrderDetailsDialog _id="a1" setReloadApi={jest.fn()} /> }], 'a1', false],
-  ['details of another order', [{ open: true, content: <OrderDetailsDialog _id="b2" setReloadApi={jest.fn()} /> }], 'a1', false],
-  ['another dialog', [{ open: true, content: <Text>a1</Text> }], 'a1', false],
-  ['an order without an id', [{ open: true, content: <OrderDetailsDialog _id="" setReloadApi={jest.fn()} /> }], undefined, false],
-])('detailsShown: %s', (_name, dialogs, id, shown) => {
-  expect(detailsShown(dialogs, id)).toBe(shown);
-});
-
-test('a new order opened elsewhere counts as shown too', () => {
+  ['the details of that order open', () => orderDetailsDialog('a1', jest.fn()), false, ['a1']],
+  ['the details of that order closed', () => orderDetailsDialog('a1', jest.fn()), true, ['a1']],
+  ['the details of another order open', () => orderDetailsDialog('b2', jest.fn()), false, ['b2', 'a1']],
+  ['another dialog open', () => <Text>a1</Text>, false, [undefined, 'a1']],
+])('a tap on a row with %s', (_name, dialog, closeIt, expected) => {
   const { store, openDetails } = setup([a1]);
   act(() => {
-    store.dispatch(centerDialog(<OrderDetailsDialog _id="a1" setReloadApi={jest.fn()} />));
+    store.dispatch(centerDialog(dialog()));
+    if (closeIt) store.dispatch(hideDialog());
+  });
+  fireEvent.press(screen.getByTestId('order-row'));
+  expect(openDetails()).toEqual(expected);
+});
+
+test('a new order opened by the confirmation counts as shown too', () => {
+  const { store, openDetails } = setup([a1]);
+  act(() => {
+    openOrderDetails(store.dispatch, 'a1', jest.fn());
   });
   fireEvent.press(screen.getByTestId('order-row'));
   expect(openDetails()).toEqual(['a1']);

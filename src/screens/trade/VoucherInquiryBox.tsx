@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { VoucherInquiry } from '../../api/orders';
+import { CopyButton } from '../../components/CopyButton';
 import MainButton from '../../components/MainButton';
 import { ERROR_RED } from '../../theme/fixedColors';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
-import { CopyButton } from './CopyButton';
 import { DetailRow, detailStyles } from './DetailRow';
 import { ORDER_TEXTS as T } from './orderTexts';
 import { inquiryTimeText } from './voucherInquiry';
@@ -25,7 +25,7 @@ function CopyValue({ label, value, testID }: { label: string; value: string; tes
       <Text style={[detailStyles.monoSmall, palette.color_black1]} selectable>
         {value}
       </Text>
-      <CopyButton value={value} small />
+      <CopyButton value={value} texts={T} size={14} />
     </DetailRow>
   );
 }

@@ -1,12 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
 import type { IconName } from '../../components/chrome/menuItems';
 import { RefreshButton } from '../../components/chrome/RefreshButton';
+import { rootNavigator } from '../../components/chrome/rootNavigator';
 import { centerDialog } from '../../store/dialogSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getProfile } from '../../store/userSlice';
@@ -35,7 +33,6 @@ function ActionButton(props: { label: string; icon: IconName; color: string; onP
 export function WalletSummary() {
   const dispatch = useAppDispatch();
   const palette = usePalette();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   // The found entry keeps its identity between loads of other slices, so this draws again
   // only when the product list itself changes.
   const zavi = useAppSelector((s) => findSummaryProduct(s.global.product));
@@ -64,7 +61,7 @@ export function WalletSummary() {
             label="افزایش موجودی"
             icon="add-circle-outline"
             color={palette.color_green5.color}
-            onPress={() => dispatch(centerDialog(<DepositDialog navigation={navigation} />))}
+            onPress={() => dispatch(centerDialog(<DepositDialog navigation={rootNavigator} />))}
             testID="wallet-deposit"
           />
           <ActionButton

@@ -1,36 +1,27 @@
-import React, { isValidElement, useCallback } from 'react';
-import { useStore } from 'react-redux';
+import React, { useCallback } from 'react';
 
 import type { Order } from '../../api/orders';
-import type { AppStore } from '../../store';
-import { centerDialog, type DialogSlot } from '../../store/dialogSlice';
+import { centerDialog } from '../../store/dialogSlice';
+import { useAppDispatch } from '../../store/hooks';
 import { OrderDetailsDialog } from './OrderDetailsDialog';
 import type { SetReloadApi } from './reloadMarker';
 
-/** Whether an open centre dialog already shows the details of this order. */
-export function detailsShown(dialogs: readonly DialogSlot[], id: string | undefined): boolean {
-  if (!id) return false;
-  return dialogs.some(
-    (slot) =>
-      !!slot.open &&
-      isValidElement<{ _id?: unknown }>(slot.content) &&
-      slot.content.type === OrderDetailsDialog &&
-      slot.content.props._id === id,
-  );
+/**
+ * The details dialog of one order, keyed by the order's id: while they are open, the
+ * details of that order do not open again (two dialogs of one order would poll side by
+ * side), wherever the second opening comes from.
+ */
+export function orderDetailsDialog(id: string, setReloadApi: SetReloadApi, def?: Order) {
+  return <OrderDetailsDialog key={id} _id={id} def={def} setReloadApi={setReloadApi} />;
 }
 
-/**
- * Opens an order's details from a list. While that order's details are open, another tap
- * does nothing: two dialogs of one order would poll side by side. The store is read at the
- * tap itself, so a second tap in the same moment already sees the first dialog.
- */
+/** Opens an order's details from a list; a tap while they are open does nothing. */
 export function useOpenOrderDetails(setReloadApi: SetReloadApi): (order: Order) => void {
-  const store = useStore() as AppStore;
+  const dispatch = useAppDispatch();
   return useCallback(
     (order: Order) => {
-      if (detailsShown(store.getState().dialog.dialogs, order._id)) return;
-      store.dispatch(centerDialog(<OrderDetailsDialog _id={order._id ?? ''} def={order} setReloadApi={setReloadApi} />));
+      dispatch(centerDialog(orderDetailsDialog(order._id ?? '', setReloadApi, order)));
     },
-    [store, setReloadApi],
+    [dispatch, setReloadApi],
   );
 }

@@ -8,7 +8,7 @@ import DialogHost from '../../components/overlays/DialogHost';
 import { createStore } from '../../store';
 import { centerDialog } from '../../store/dialogSlice';
 import { AddCardDialog } from './AddCardDialog';
-import { flush, shownAlerts } from '../../testing';
+import { answered, flush, shownAlerts } from '../../testing';
 
 jest.mock('../../api/cards', () => ({ postCard: jest.fn(), fetchCards: jest.fn() }));
 
@@ -65,7 +65,7 @@ test('16 digits: one request however fast the presses; closed once the cards are
   const { store, field, alerts, isOpen } = setup();
   let reply: (value: unknown) => void = () => undefined;
   post.mockReturnValueOnce(new Promise((resolve) => (reply = resolve)));
-  list.mockResolvedValueOnce({ code: 200, result: [{ _id: 'c1', number: NUMBER, isActive: true }] });
+  list.mockResolvedValueOnce({ kind: 'ok', result: [{ _id: 'c1', number: NUMBER, isActive: true }] });
   fireEvent.changeText(field(), NUMBER);
   fireEvent.press(screen.getByTestId('add-card-submit'));
   fireEvent.press(screen.getByTestId('add-card-submit'));
@@ -74,7 +74,7 @@ test('16 digits: one request however fast the presses; closed once the cards are
   expect(post).toHaveBeenCalledWith({ number: NUMBER });
   expect(screen.getByTestId('add-card-submit-busy')).toBeTruthy();
   expect(field().props.editable).toBe(false);
-  await act(async () => reply({ status: 200, code: 200, result: { _id: 'c1' } }));
+  await act(async () => reply(answered({ status: 200, code: 200, result: { _id: 'c1' } }, 'status')));
   await flush();
   expect(Object.keys(store.getState().user.cards)).toEqual([NUMBER]);
   expect(isOpen()).toBe(false);
@@ -83,7 +83,7 @@ test('16 digits: one request however fast the presses; closed once the cards are
 
 test('a taken number (10016): its alert, the dialog stays open with the digits, ready again', async () => {
   const { field, alerts, isOpen } = setup();
-  post.mockResolvedValueOnce({ status: 400, code: 10016 });
+  post.mockResolvedValueOnce(answered({ status: 400, code: 10016 }, 'status'));
   fireEvent.changeText(field(), NUMBER);
   fireEvent.press(screen.getByTestId('add-card-submit'));
   await flush();

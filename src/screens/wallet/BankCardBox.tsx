@@ -27,7 +27,7 @@ export function BankCardBox({ card, holder, onDelete, busy = false }: Props) {
   const palette = usePalette();
   const bank = BankDetector.detect_bank(card.number);
   const { title, initial } = bankHeading(bank);
-  const id = typeof card._id === 'string' ? card._id : '';
+  const id = card._id ?? '';
   const text = palette.color_black4;
   return (
     <View

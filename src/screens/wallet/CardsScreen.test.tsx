@@ -31,7 +31,7 @@ async function setup(cards: Card[], profile: Record<string, unknown> = { name: '
   const store = createStore();
   const { fetchUser } = jest.requireMock('../../api/user') as { fetchUser: jest.Mock };
   fetchUser.mockResolvedValueOnce(answered({ code: 200, result: profile }));
-  list.mockResolvedValueOnce({ code: 200, result: cards });
+  list.mockResolvedValueOnce({ kind: 'ok', result: cards });
   await store.dispatch(getProfile());
   await store.dispatch(getCards());
   render(
@@ -80,7 +80,7 @@ test('delete: one request however fast the presses, under the loading view; the 
   const { alerts, loading } = await setup([MELLI, UNKNOWN]);
   let reply: (value: unknown) => void = () => undefined;
   del.mockReturnValueOnce(new Promise((resolve) => (reply = resolve)));
-  list.mockResolvedValueOnce({ code: 200, result: [UNKNOWN] });
+  list.mockResolvedValueOnce({ kind: 'ok', result: [UNKNOWN] });
   fireEvent.press(screen.getByTestId('card-delete-c1'));
   fireEvent.press(screen.getByTestId('card-delete-c1'));
   fireEvent.press(screen.getByTestId('card-delete-c2'));
@@ -88,7 +88,7 @@ test('delete: one request however fast the presses, under the loading view; the 
   expect(del).toHaveBeenCalledTimes(1);
   expect(del).toHaveBeenCalledWith('c1');
   expect(loading()).toBe(true);
-  await act(async () => reply({ status: 200, code: 200 }));
+  await act(async () => reply(answered({ status: 200, code: 200 }, 'status')));
   await flush();
   expect(loading()).toBe(false);
   expect(screen.queryByTestId('card-box-c1')).toBeNull();
@@ -98,8 +98,8 @@ test('delete: one request however fast the presses, under the loading view; the 
 
 test('a refused delete keeps the card and says so', async () => {
   const { alerts, loading } = await setup([MELLI]);
-  del.mockResolvedValueOnce({ status: 400, code: 4242 });
-  list.mockResolvedValueOnce({ code: 200, result: [MELLI] });
+  del.mockResolvedValueOnce(answered({ status: 400, code: 4242 }, 'status'));
+  list.mockResolvedValueOnce({ kind: 'ok', result: [MELLI] });
   fireEvent.press(screen.getByTestId('card-delete-c1'));
   await flush();
   expect(loading()).toBe(false);
@@ -111,7 +111,7 @@ test('the add button opens the add-card dialog; the refresh button reloads the c
   const { store } = await setup([]);
   fireEvent.press(screen.getByTestId('cards-add'));
   expect(store.getState().dialog.dialogs[0].open).toBe(true);
-  list.mockResolvedValueOnce({ code: 200, result: [MELLI] });
+  list.mockResolvedValueOnce({ kind: 'ok', result: [MELLI] });
   fireEvent.press(screen.getByTestId('cards-refresh'));
   await flush();
   expect(screen.getByTestId('card-box-c1')).toBeTruthy();

@@ -2,10 +2,10 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DepositAccount } from '../../api/types';
+import { CopyButton } from '../../components/CopyButton';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { BankLogo } from './BankLogo';
-import { CopyButton } from './CopyButton';
 import { depositAccountBank } from './depositBanks';
 import { DepositTexts, dialogCardNumber, ibanInFours, storedText } from './depositLogic';
 
@@ -39,7 +39,10 @@ export function DepositAccountRow({ account, form, testID = 'deposit-account-det
   const palette = usePalette();
   const dialog = form === 'dialog';
   const bank = useMemo(() => depositAccountBank(account), [account]);
-  const failureText = dialog ? DepositTexts.dialogCopyFailed : DepositTexts.tabCopyFailed;
+  const texts = useMemo(
+    () => ({ copied: DepositTexts.copied, copyFailed: dialog ? DepositTexts.dialogCopyFailed : DepositTexts.tabCopyFailed }),
+    [dialog],
+  );
   const label = [styles.fontRegular, styles.fontSize15, styles.textRight, palette.color_black5];
   const value = [styles.fontRegular, stylesExtra.bold_font, s.value, palette.color_black1];
   return (
@@ -56,7 +59,14 @@ export function DepositAccountRow({ account, form, testID = 'deposit-account-det
         <View key={field.key} style={s.row}>
           <Text style={label}>{field.label}</Text>
           <View style={s.copyable}>
-            <CopyButton value={field.copied} failureText={failureText} testID={`${testID}-copy-${field.key}`} />
+            <CopyButton
+              value={field.copied}
+              texts={texts}
+              size={16}
+              tone="color_yellow2"
+              framed
+              testID={`${testID}-copy-${field.key}`}
+            />
             <Text selectable style={value} testID={`${testID}-${field.key}`}>
               {field.shown}
             </Text>

@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import React from 'react';
 
-import { fetchCards } from '../../api/cards';
-import type { Setting, UserProfile } from '../../api/types';
+import { fetchCardsForDeposit, judgedDepositCards } from '../../api/cards';
+import type { ApiOutcome, Setting, UserProfile } from '../../api/types';
 import { getSetting } from '../../store/globalSlice';
 import { DepositDialog } from './DepositDialog';
 import { flush } from '../../testing';
 import { renderInDialog } from './walletTestKit';
 
-jest.mock('../../api/cards', () => ({ fetchCards: jest.fn() }));
+jest.mock('../../api/cards', () => ({ ...jest.requireActual('../../api/cards'), fetchCardsForDeposit: jest.fn() }));
 
-const fetch = fetchCards as jest.Mock;
+const fetch = fetchCardsForDeposit as jest.Mock;
 const IBAN = 'IR820170000000101234567001';
 
 const setting: Setting = {
@@ -24,8 +24,8 @@ const setting: Setting = {
 };
 const profile: UserProfile = { nationalCode: '0012345679', level: { cardToCardFee: 0, cashIdFee: 3000 } };
 
-function open(answer: unknown) {
-  fetch.mockResolvedValue(answer);
+function open(answer: ApiOutcome<unknown>) {
+  fetch.mockResolvedValue(judgedDepositCards(answer));
   const navigation = { navigate: jest.fn() };
   const kit = renderInDialog(<DepositDialog navigation={navigation} />, { setting, profile });
   return { ...kit, navigation };
@@ -101,7 +101,7 @@ test('an answer that comes after the dialog has gone changes nothing', async () 
   fireEvent.press(screen.getByTestId('dialog-frame-close'));
   // The closing fade ends on a (fake) timer, which waitFor moves on.
   await waitFor(() => expect(screen.queryByTestId('deposit-dialog')).toBeNull());
-  answer({});
+  answer(judgedDepositCards({}));
   await flush();
   expect(alerts()).toEqual([]);
   expect(store.getState().dialog.dialogs[0].open).toBe(false);

@@ -2,18 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import React from 'react';
 
-import { fetchCards } from '../../api/cards';
-import type { Card, Setting, UserProfile } from '../../api/types';
+import { fetchCardsForDeposit, judgedDepositCards } from '../../api/cards';
+import type { ApiOutcome, Card, Setting, UserProfile } from '../../api/types';
 import { rootNavigator } from '../../components/chrome/rootNavigator';
-import { store as appStore } from '../../store';
-import { flush, shownAlerts } from '../../testing';
+import { flush } from '../../testing';
 import { DepositTab } from './DepositTab';
 import { renderWithStore } from './walletTestKit';
 
-jest.mock('../../api/cards', () => ({ fetchCards: jest.fn() }));
+jest.mock('../../api/cards', () => ({ ...jest.requireActual('../../api/cards'), fetchCardsForDeposit: jest.fn() }));
 jest.mock('../../components/chrome/rootNavigator', () => ({ rootNavigator: { navigate: jest.fn() } }));
 
-const fetch = fetchCards as jest.Mock;
+const fetch = fetchCardsForDeposit as jest.Mock;
 const setting: Setting = {
   cards: [
     { number: '6037-9912-3456-7892', owner: 'اول', isActive: true, type: 'cardToCard' },
@@ -27,8 +26,8 @@ const cards: Card[] = [
   { _id: 'c2', number: '6104338899001122', isActive: true },
 ];
 
-function setup(answer: unknown) {
-  fetch.mockResolvedValue(answer);
+function setup(answer: ApiOutcome<unknown>) {
+  fetch.mockResolvedValue(judgedDepositCards(answer));
   return renderWithStore(<DepositTab onRefreshHistory={jest.fn()} />, { setting, profile, cards });
 }
 
@@ -69,13 +68,12 @@ test('the source-card picker lists the active cards grouped by four', async () =
 
 test('a copy failure raises the tab text', async () => {
   (setStringAsync as jest.Mock).mockResolvedValueOnce(false);
-  setup(withCard);
+  const { alerts } = setup(withCard);
   await flush();
   fireEvent.press(screen.getByTestId('deposit-account-0-copy-number'));
   await flush();
   expect(setStringAsync).toHaveBeenCalledWith('6037-9912-3456-7892');
-  // The copy action reports through the app's own store.
-  expect(shownAlerts(appStore)).toEqual([['error', 'امکان کپی نیست']]);
+  expect(alerts()).toEqual([['error', 'امکان کپی نیست']]);
 });
 
 test('without an active card it leads to Cards', async () => {

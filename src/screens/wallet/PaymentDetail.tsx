@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import type { Payment } from '../../api/payments';
+import { CopyButton } from '../../components/CopyButton';
 import DialogFrame from '../../components/overlays/DialogFrame';
 import ScreenScroll from '../../components/ScreenScroll';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { toFarsiNumber } from '../../utils/digits';
-import { CopyButton } from '../trade/CopyButton';
 import { DetailRow, detailStyles } from '../trade/DetailRow';
 import { HISTORY_TEXTS as T } from './historyTexts';
 import { createdText, paymentColor, paymentLabel, referenceText, tomanText, uniqueIdText } from './paymentLogic';
@@ -28,7 +28,7 @@ export function PaymentDetail({ data }: { data: Payment }) {
     <DialogFrame theme={palette} title={T.detailTitle}>
       <ScreenScroll testID="payment-detail">
         <DetailRow label={T.uniqueId} testID="payment-unique-id-row">
-          <CopyButton value={uniqueId} testID="copy-payment-id" />
+          <CopyButton value={uniqueId} texts={T} testID="copy-payment-id" />
           <Text style={[text, detailStyles.wrap]} testID="payment-unique-id">
             {toFarsiNumber(uniqueId)}
           </Text>
@@ -59,7 +59,7 @@ export function PaymentDetail({ data }: { data: Payment }) {
           <Text style={text}>{createdText(data)}</Text>
         </DetailRow>
         <DetailRow label={T.reference} testID="payment-reference-row">
-          <CopyButton value={reference} testID="copy-payment-reference" />
+          <CopyButton value={reference} texts={T} testID="copy-payment-reference" />
           <Text style={[detailStyles.mono, palette.color_black1]} testID="payment-reference" selectable>
             {reference === '' ? T.noReference : reference}
           </Text>

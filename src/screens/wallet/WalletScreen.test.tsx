@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { fetchCards } from '../../api/cards';
+import { fetchCardsForDeposit } from '../../api/cards';
 import { fetchPayments, postCashout } from '../../api/payments';
 import type { UserProfile } from '../../api/types';
 import type { RootStackParamList } from '../../app/routes';
@@ -14,14 +14,14 @@ import { walletStore } from './walletTestKit';
 import WalletScreen from './WalletScreen';
 
 jest.mock('../../api/payments', () => ({ fetchPayments: jest.fn(), postCashout: jest.fn() }));
-jest.mock('../../api/cards', () => ({ fetchCards: jest.fn() }));
+jest.mock('../../api/cards', () => ({ fetchCardsForDeposit: jest.fn() }));
 // The profile reload after a success answers without a profile: the store keeps its own.
 jest.mock('../../api/user', () => ({ fetchUser: jest.fn(async () => ({ kind: 'ok', result: undefined })) }));
 jest.mock('../../api/announcements', () => ({ fetchPopupAnnouncements: jest.fn(async () => []) }));
 jest.mock('../../api/alarms', () => ({ fetchAlarms: jest.fn(async () => ({ kind: 'ok', result: [] })) }));
 
 const payments = fetchPayments as jest.Mock;
-const cardsMock = fetchCards as jest.Mock;
+const cardsMock = fetchCardsForDeposit as jest.Mock;
 const cashout = postCashout as jest.Mock;
 
 const CARD = '6037997512345678';
@@ -55,7 +55,7 @@ async function setup(profile: UserProfile = PROFILE) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  cardsMock.mockResolvedValue(ok([card]));
+  cardsMock.mockResolvedValue({ kind: 'ok', result: [card] });
 });
 
 test('opens on the deposit tab with the balance and the ten newest payments', async () => {

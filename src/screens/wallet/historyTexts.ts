@@ -19,6 +19,8 @@ export const HISTORY_TEXTS = {
   date: 'تاریخ',
   reference: 'کد پیگیری بانکی',
   noReference: '--',
+  copied: 'کپی شد',
+  copyFailed: 'امکان کپی خودکار نیست، لطفاً دستی کپی کنید.',
   estimateTitle: 'پیشبینی زمان واریز',
   estimateLead: 'پیشبینی میشود طبق برنامه سیکل پایا در تاریخ',
   estimateHour: 'ساعت',

@@ -1,6 +1,7 @@
 import { deleteCard } from '../../api/cards';
+import type { ApiOutcome } from '../../api/types';
 import { createStore } from '../../store';
-import { shownAlerts } from '../../testing';
+import { answered, shownAlerts } from '../../testing';
 import { getCards } from '../../store/userSlice';
 import { removeCard } from './removeCard';
 
@@ -17,15 +18,15 @@ function harness() {
   const store = createStore();
   const steps: string[] = [];
   const loading = () => store.getState().loading.visible;
-  let next: unknown;
+  let next: ApiOutcome<unknown>;
   del.mockImplementation(async () => {
     steps.push(`sent; loading ${loading()}`);
-    return next;
+    return answered(next, 'status');
   });
   (getCards as unknown as jest.Mock).mockImplementation(() => async () => {
     steps.push(`reloaded; loading ${loading()}`);
   });
-  const answer = (value: unknown) => {
+  const answer = (value: ApiOutcome<unknown>) => {
     next = value;
   };
   return { store, steps, loading, answer };

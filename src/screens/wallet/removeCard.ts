@@ -1,5 +1,5 @@
 import { deleteCard } from '../../api/cards';
-import { judge, type Verdict } from '../../api/verdict';
+import type { Verdict } from '../../api/verdict';
 import type { AppDispatch } from '../../store';
 import { errorAlert, successAlert } from '../../store/alertSlice';
 import { hideLoading, showLoading } from '../../store/loadingSlice';
@@ -23,7 +23,7 @@ export async function removeCard(id: unknown, dispatch: AppDispatch): Promise<vo
   dispatch(showLoading());
   let verdict: Verdict<unknown> = { kind: 'unreachable', text: CardTexts.deleteFailed };
   try {
-    verdict = judge(await deleteCard(id), 'status');
+    verdict = await deleteCard(id);
     if (verdict.kind === 'signingOut') return;
     // A refused delete reloads too: the card may be gone already, or the list out of date.
     if (verdict.kind !== 'unreachable') await dispatch(getCards());

@@ -1,6 +1,6 @@
 import { postCard } from '../../api/cards';
 import { createStore } from '../../store';
-import { shownAlerts } from '../../testing';
+import { answered, shownAlerts } from '../../testing';
 import { getCards } from '../../store/userSlice';
 import { submitCard } from './submitCard';
 
@@ -36,7 +36,7 @@ test('15 digits raise the length alert and send nothing', async () => {
 
 test('16 digits send {number}; the dialog closes after the reload, then the success alert', async () => {
   const { store, deps, steps } = harness();
-  post.mockResolvedValueOnce({ status: 200, code: 200, result: { _id: 'c1' } });
+  post.mockResolvedValueOnce(answered({ status: 200, code: 200, result: { _id: 'c1' } }, 'status'));
   await submitCard(NUMBER, deps);
   expect(post).toHaveBeenCalledWith({ number: NUMBER });
   expect(steps).toEqual(['cards reloaded', 'closed; alerts 0']);
@@ -51,7 +51,7 @@ test.each([
   ['no value (a refused token)', undefined, []],
 ])('%s keeps the dialog open and alerts %p', async (_name, answer, expected) => {
   const { store, deps, close, steps } = harness();
-  post.mockResolvedValueOnce(answer);
+  post.mockResolvedValueOnce(answered(answer, 'status'));
   await submitCard(NUMBER, deps);
   expect(shownAlerts(store)).toEqual(expected);
   expect(close).not.toHaveBeenCalled();

@@ -1,8 +1,8 @@
 import { postCard } from '../../api/cards';
 import { errorText, FALLBACK_CODE } from '../../api/apiSettings';
-import { failureText, judge } from '../../api/verdict';
 import type { AppDispatch } from '../../store';
 import { errorAlert, successAlert } from '../../store/alertSlice';
+import { reportFailure } from '../../store/reportFailure';
 import { getCards } from '../../store/userSlice';
 import { createLogger } from '../../utils/logger';
 import { CARD_DIGITS, CardTexts } from './cardsLogic';
@@ -26,10 +26,9 @@ export async function submitCard(digits: string, { dispatch, close }: SubmitCard
     return;
   }
   try {
-    const verdict = judge(await postCard({ number: digits }), 'status');
+    const verdict = await postCard({ number: digits });
     if (verdict.kind !== 'ok') {
-      const text = failureText(verdict);
-      if (text) dispatch(errorAlert(text));
+      reportFailure(dispatch, verdict);
       return;
     }
     await dispatch(getCards());

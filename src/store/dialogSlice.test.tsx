@@ -1,9 +1,17 @@
 import React from 'react';
 
-import reducer, { centerDialog, centerDialogForce, hideDialog, hideDialogByIndex, type DialogState } from './dialogSlice';
+import reducer, {
+  centerDialog,
+  centerDialogForce,
+  hideDialog,
+  hideDialogByIndex,
+  sameDialog,
+  type DialogState,
+} from './dialogSlice';
 
 const initial = (): DialogState => reducer(undefined, { type: '@@init' });
-const el = (name: string) => React.createElement('Text', null, name);
+// Keyed by name: dialogs of one component and one key are one dialog.
+const el = (name: string) => React.createElement('Text', { key: name }, name);
 const openNames = (state: DialogState) =>
   state.dialogs.map((d) => (d.open ? (d.content as React.ReactElement<{ children: string }>).props.children : null));
 
@@ -70,4 +78,43 @@ test('the forced dialog opens with its content, and hideDialog leaves it open', 
   let state = reducer(initial(), centerDialogForce(el('update')));
   state = reducer(state, hideDialog());
   expect(state.dialogsForce).toEqual({ open: true, content: el('update') });
+});
+
+function Details(_props: { id?: string }) {
+  return null;
+}
+const MemoDetails = React.memo(Details);
+
+const h = React.createElement;
+
+test.each([
+  ['one component, no keys', h(Details), h(Details), true],
+  ['one component, other props', h(Details, { id: 'a' }), h(Details, { id: 'b' }), true],
+  ['one component, one key', h(Details, { key: 'a' }), h(Details, { key: 'a', id: 'x' }), true],
+  ['one component, two keys', h(Details, { key: 'a' }), h(Details, { key: 'b' }), false],
+  ['a key against none', h(Details, { key: 'a' }), h(Details), false],
+  ['two components', h(Details), h(MemoDetails), false],
+  ['a memo component', h(MemoDetails), h(MemoDetails), true],
+  ['no element', null, null, false],
+  ['a text', 'A', 'A', false],
+])('sameDialog: %s', (_name, a, b, same) => {
+  expect(sameDialog(a, b)).toBe(same);
+});
+
+test('a dialog that is open already is not opened again; once closed it opens', () => {
+  let state = reducer(initial(), centerDialog(<Details />));
+  state = reducer(state, centerDialog(<Details />));
+  state = reducer(state, centerDialog(<MemoDetails />));
+  state = reducer(state, centerDialog(<MemoDetails />));
+  expect(state.dialogs.map((d) => !!d.open)).toEqual([true, true, false]);
+  state = reducer(reducer(state, hideDialog()), hideDialog());
+  state = reducer(state, centerDialog(<Details />));
+  expect(state.dialogs.map((d) => !!d.open)).toEqual([true, false, false]);
+});
+
+test('the same component with another key stacks above the first', () => {
+  let state = reducer(initial(), centerDialog(<Details key="a" />));
+  state = reducer(state, centerDialog(<Details key="b" />));
+  state = reducer(state, centerDialog(<Details key="a" />));
+  expect(state.dialogs.map((d) => (d.open && React.isValidElement(d.content) ? d.content.key : null))).toEqual(['a', 'b', null]);
 });
