@@ -2,15 +2,12 @@ import { darkColor, lightColor } from '../theme/colors';
 import { fieldColours, typedText, type FieldLook } from './textField';
 
 describe('typedText', () => {
+  // The digit rules themselves are keepDigits' (utils/digits): a field only chooses them.
   it.each<[string, string, number | undefined, string]>([
-    ['a text field', 'سلام 12-a', undefined, 'سلام 12-a'],
-    ['Persian digits', '۰۹۱۲', 11, '0912'],
-    ['Arabic-Indic digits', '٠٩١٢', 11, '0912'],
-    ['signs, blanks and letters', '+98 912-abc', 11, '98912'],
-    ['a digit past the limit', '123456', 4, '1234'],
+    ['a text field keeps what was typed', 'سلام ۱۲-a', undefined, 'سلام ۱۲-a'],
+    ['a field of digits keeps the ASCII digits, cut to its limit', '۰۹-12a345', 4, '0912'],
     // Cleaned before it is cut: the separators of a paste do not use up the limit.
-    ['a paste with separators', '12-34-56', 6, '123456'],
-    ['nothing', '', 4, ''],
+    ['a paste with separators keeps all its digits', '12-34-56', 6, '123456'],
   ])('%s', (_name, text, digits, handed) => {
     expect(typedText(text, digits)).toBe(handed);
   });
