@@ -8,7 +8,7 @@ import { NotificationsPanel } from '../src/components/notices/NotificationsPanel
 import { createStore } from '../src/store';
 import { getAlarm } from '../src/store/userSlice';
 import { TicketCards } from '../src/screens/support/TicketCards';
-import { OrderList } from '../src/screens/trade/OrderList';
+import { OrderList } from '../src/screens/orders/OrderList';
 import { PaymentList } from '../src/screens/wallet/PaymentList';
 import type { Order } from '../src/api/orders';
 import type { Payment } from '../src/api/payments';
@@ -156,7 +156,7 @@ test('the order list', async () => {
         render(
           <Provider store={createStore()}>
             <PaperProvider>
-              <OrderList data={list} setReloadApi={() => undefined} />
+              <OrderList data={list} />
             </PaperProvider>
           </Provider>,
         ),

@@ -5,7 +5,7 @@ import React, { Profiler } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '../src/app/routes';
+import type { RootStackParamList } from '../src/components/chrome/routes';
 import AlertHost from '../src/components/overlays/AlertHost';
 import DialogHost from '../src/components/overlays/DialogHost';
 import TradeScreen from '../src/screens/trade/TradeScreen';

@@ -64,7 +64,7 @@ test('a poll the service cannot answer keeps the dialog; a refused one closes it
   await row.click();
   const dialog = page.getByTestId('order-details');
   await expect(dialog.getByTestId('notice-wait')).toBeVisible();
-  // The first answer stamps the marker and the list reloads; the next /v1/order call is the poll.
+  // The first answer raises the orders stamp and the list reloads; the next /v1/order call is the poll.
   await expect.poll(async () => (await control.log()).filter((r) => r.path.startsWith('/v1/order') && r.query.limit === '10').length).toBe(2);
 
   await control.scenario({ method: 'GET', path: '/v1/order', drop: true, times: 1 });

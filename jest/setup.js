@@ -53,7 +53,7 @@ jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined), 
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', applicationName: 'velorin' }));
 
-// The app reads its version from here (src/app/deviceInfo.ts).
+// The app reads its version from here (src/utils/deviceInfo.ts).
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { version: '1.0.0' } },

@@ -37,10 +37,30 @@ test('the chat origin serves nothing of the service', async () => {
   assert.equal((await fetch(`${client.server.chatUrl}/chat`, { method: 'POST' })).status, 405);
 });
 
+/** Whether a port on the loopback can be listened on now. */
+async function isFree(port: number): Promise<boolean> {
+  const probe = createServer();
+  const free = await new Promise<boolean>((resolve) => {
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => resolve(true));
+  });
+  if (free) await new Promise<void>((resolve) => probe.close(() => resolve()));
+  return free;
+}
+
+/** A server on a free port whose port below is free too, so the test's own port is not taken by someone else. */
+async function blockerBelowAFreePort(): Promise<{ blocker: ReturnType<typeof createServer>; taken: number }> {
+  for (;;) {
+    const blocker = createServer();
+    await new Promise<void>((resolve) => blocker.listen(0, '127.0.0.1', () => resolve()));
+    const taken = (blocker.address() as { port: number }).port;
+    if (await isFree(taken - 1)) return { blocker, taken };
+    await new Promise<void>((resolve) => blocker.close(() => resolve()));
+  }
+}
+
 test('a fixed port whose next one is taken does not start, and leaves its own port free', async () => {
-  const blocker = createServer();
-  await new Promise<void>((resolve) => blocker.listen(0, '127.0.0.1', () => resolve()));
-  const taken = (blocker.address() as { port: number }).port;
+  const { blocker, taken } = await blockerBelowAFreePort();
   try {
     await assert.rejects(startServer({ port: taken - 1, quiet: true }), /chat page cannot listen on port/);
     const again = createServer();

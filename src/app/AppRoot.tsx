@@ -15,7 +15,7 @@ import { styles } from '../theme/styles';
 import { useAppSelector } from '../store/hooks';
 import { createLogger } from '../utils/logger';
 import { storage, StorageKeys } from '../utils/storage';
-import { deviceUserAgent } from './deviceInfo';
+import { deviceUserAgent } from '../utils/deviceInfo';
 import { keepLayoutLeftToRight } from './layoutDirection';
 import { RootNavigation } from './navigation';
 

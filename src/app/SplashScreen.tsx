@@ -13,9 +13,9 @@ import { styles } from '../theme/styles';
 import { restartApp } from '../utils/restartApp';
 import { storage } from '../utils/storage';
 import { wait } from '../utils/wait';
-import { appVersion } from './deviceInfo';
+import { appVersion } from '../utils/deviceInfo';
 import { requestNotificationPermission } from './notificationPermission';
-import { resetTo } from './routes';
+import { resetTo } from '../components/chrome/routes';
 import { SplashAnimation } from './splash/SplashAnimation';
 import { runStartup } from './startup';
 

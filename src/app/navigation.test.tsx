@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 
 import { RootNavigation } from './navigation';
-import { resetTo } from './routes';
+import { resetTo } from '../components/chrome/routes';
 
 // The start-up screen runs its sequence when it mounts; count the mounts.
 const mockSplashMounts = jest.fn();

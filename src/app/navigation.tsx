@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { ActivityIndicator, Platform } from 'react-native';
 
-import { navigationRef, ROUTE_NAMES, type RootStackParamList } from './routes';
+import { navigationRef, ROUTE_NAMES, type RootStackParamList } from '../components/chrome/routes';
 import { screenComponents } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

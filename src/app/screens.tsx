@@ -11,7 +11,7 @@ import TradeScreen from '../screens/trade/TradeScreen';
 import CardsScreen from '../screens/wallet/CardsScreen';
 import TransactionsScreen from '../screens/wallet/TransactionsScreen';
 import WalletScreen from '../screens/wallet/WalletScreen';
-import type { RouteName } from './routes';
+import type { RouteName } from '../components/chrome/routes';
 import SplashScreen from './SplashScreen';
 
 /** Each screen takes its own route's props. */

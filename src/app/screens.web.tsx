@@ -5,7 +5,7 @@ import { afterFirstDraw } from '../components/chrome/afterFirstDraw.web';
 import IdentityScreen from '../screens/account/IdentityScreen';
 import LoginScreen from '../screens/account/LoginScreen';
 import TradeScreen from '../screens/trade/TradeScreen';
-import type { RouteName } from './routes';
+import type { RouteName } from '../components/chrome/routes';
 import SplashScreen from './SplashScreen';
 
 /** Each screen takes its own route's props. */

@@ -3,7 +3,7 @@ import type { Session } from '../api/session';
 import type { Verdict } from '../api/verdict';
 import { createLogger } from '../utils/logger';
 import { StorageKeys } from '../utils/storage';
-import type { RouteName } from './routes';
+import type { RouteName } from '../components/chrome/routes';
 import { readSignInCheck, startRoute } from './startupRoute';
 
 const log = createLogger('APP');

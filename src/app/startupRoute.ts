@@ -1,6 +1,6 @@
 import type { UserProfile } from '../api/types';
 import type { Verdict } from '../api/verdict';
-import type { RouteName } from './routes';
+import type { RouteName } from '../components/chrome/routes';
 
 /** What the answer to the stored sign-in test means for the start-up. */
 export type SignInCheck =

@@ -10,7 +10,7 @@ import React, { isValidElement, type ComponentType } from 'react';
 
 import { Side } from '../api/apiSettings';
 import type { Card } from '../api/types';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../components/chrome/routes';
 import { Header } from '../components/chrome/Header';
 import { AnnouncementsDialog } from '../components/notices/AnnouncementsDialog';
 import { createStore, type AppStore } from '../store';
@@ -111,7 +111,7 @@ test("the confirmation's top-up pressed twice at once opens one deposit dialog",
   const store = tradeStore(undefined, { ...SIGNED_IN, balanceFree: 0 });
   const navigation = { navigate: jest.fn() };
   const { element } = inDialogSlot(
-    <OrderConfirmDialog side={Side.buy} pay={500} price={500} receive={1} product={ZAVI} navigation={navigation} setReloadApi={jest.fn()} />,
+    <OrderConfirmDialog side={Side.buy} pay={500} price={500} receive={1} product={ZAVI} navigation={navigation} />,
     store,
   );
   render(element);

@@ -6,6 +6,7 @@ import reducer, {
   hideDialog,
   hideDialogByIndex,
   sameDialog,
+  slotOfOpening,
   type DialogState,
 } from './dialogSlice';
 
@@ -66,6 +67,17 @@ test('hideDialogByIndex of a dialog that already closed leaves a newer dialog in
   state = reducer(state, hideDialogByIndex(a.meta.index));
   expect(state).toBe(before);
   expect(openNames(state)).toEqual(['C', null, null]);
+});
+
+test('the slot of an opening: open, then closed, then gone once another dialog takes it', () => {
+  const a = centerDialog(el('A'));
+  let state = reducer(initial(), a);
+  expect(slotOfOpening(state.dialogs, a.meta.index)?.open).toBe(true);
+  state = reducer(state, hideDialog());
+  expect(slotOfOpening(state.dialogs, a.meta.index)?.open).toBe(false);
+  state = reducer(state, centerDialog(el('A')));
+  expect(slotOfOpening(state.dialogs, a.meta.index)).toBeUndefined();
+  expect(slotOfOpening(state.dialogs, undefined)).toBeUndefined();
 });
 
 test('every opening gets its own index', () => {

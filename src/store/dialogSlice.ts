@@ -38,6 +38,19 @@ export function sameDialog(a: ReactNode, b: ReactNode): boolean {
   return isValidElement(a) && isValidElement(b) && a.type === b.type && a.key === b.key;
 }
 
+/**
+ * The two questions asked of the dialog slots, asked the same way by the slice and by the
+ * dialogs themselves: is this content shown already, and which slot holds one opening.
+ */
+export function shownAlready(dialogs: readonly DialogSlot[], content: ReactNode): boolean {
+  return dialogs.some((slot) => !!slot.open && sameDialog(slot.content, content));
+}
+
+/** The slot of one opening; none once the dialog is gone and its slot taken again, or for no opening. */
+export function slotOfOpening(dialogs: readonly DialogSlot[], index: number | undefined): DialogSlot | undefined {
+  return index === undefined ? undefined : dialogs.find((slot) => slot.index === index);
+}
+
 const dialogSlice = createSlice({
   name: 'dialog',
   initialState,
@@ -49,7 +62,7 @@ const dialogSlice = createSlice({
         // Compared outside the draft: a component type that is an object (a memo or
         // forwardRef component) would otherwise come back as a draft of itself.
         const slots = original(state)?.dialogs ?? state.dialogs;
-        if (slots.some((slot) => slot.open && sameDialog(slot.content, action.payload))) return;
+        if (shownAlready(slots, action.payload)) return;
         const free = state.dialogs.findIndex((slot) => !slot.open);
         if (free < 0) return; // three open: dropped
         state.dialogs[free] = { open: true, content: action.payload, index: action.meta.index };
@@ -68,12 +81,12 @@ const dialogSlice = createSlice({
     },
     /** A request of the dialog of this opening has started: it cannot be closed by hand. */
     holdDialog: (state, action: PayloadAction<number>) => {
-      const slot = state.dialogs.find((s) => s.index === action.payload);
+      const slot = slotOfOpening(state.dialogs, action.payload);
       if (slot) slot.busy = (slot.busy ?? 0) + 1;
     },
     /** A request of the dialog of this opening has been handled. */
     releaseDialog: (state, action: PayloadAction<number>) => {
-      const slot = state.dialogs.find((s) => s.index === action.payload);
+      const slot = slotOfOpening(state.dialogs, action.payload);
       if (slot && slot.busy) slot.busy -= 1;
     },
     /**
@@ -81,8 +94,8 @@ const dialogSlice = createSlice({
      * This is the dialog's own close after handling an answer, so a running request does not stop it.
      */
     hideDialogByIndex: (state, action: PayloadAction<number>) => {
-      const slot = state.dialogs.find((s) => s.open && s.index === action.payload);
-      if (slot) slot.open = false;
+      const slot = slotOfOpening(state.dialogs, action.payload);
+      if (slot?.open) slot.open = false;
     },
     centerDialogForce: (state, action: PayloadAction<ReactNode>) => {
       state.dialogsForce = { open: true, content: action.payload };

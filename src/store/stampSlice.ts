@@ -5,8 +5,9 @@ export type StampedList = 'orders' | 'payments';
 
 /**
  * A counter per list, raised whenever its content may have changed behind the screen's
- * back (a money request whose result is not known yet). Each list that shows one watches
- * its counter and loads again when it moves.
+ * back: a new order, each answer of an order's details, a money request whose result is not
+ * known yet. Each list that shows one watches its counter and loads again when it moves,
+ * whichever screen or dialog raised it.
  */
 export type StampState = Record<StampedList, number>;
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { isValidElement } from 'react';
 
-import * as routes from '../../app/routes';
+import * as routes from './routes';
 import { darkColor } from '../../theme/colors';
 import { BottomMenu } from './BottomMenu';
 import { DrawerMenu } from './DrawerMenu';

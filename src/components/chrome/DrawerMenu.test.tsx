@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { logout } from '../../app/logout';
+import { logout } from './logout';
 import { fullDrawer } from '../../store/drawerSlice';
 import { darkColor } from '../../theme/colors';
 import { DrawerMenu } from './DrawerMenu';
 import { withStore } from '../../testing';
 
-jest.mock('../../app/logout', () => ({ logout: jest.fn(async () => undefined) }));
+jest.mock('./logout', () => ({ logout: jest.fn(async () => undefined) }));
 
 function setup(route: string | undefined, profile?: object) {
   const navigation = { navigate: jest.fn() };

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logout } from '../../app/logout';
+import { logout } from './logout';
 import { hideDrawer } from '../../store/drawerSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ACCENT_GRADIENT } from '../../theme/gradients';

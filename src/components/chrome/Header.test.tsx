@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { fetchAlarms } from '../../api/alarms';
 import { fetchAnnouncements } from '../../api/announcements';
-import { navigationRef, type RootStackParamList } from '../../app/routes';
+import { navigationRef, type RootStackParamList } from './routes';
 import { getProduct, getSetting } from '../../store/globalSlice';
 import { AnnouncementsDialog } from '../notices/AnnouncementsDialog';
 import { DrawerMenu } from './DrawerMenu';

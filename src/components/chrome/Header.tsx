@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from './routes';
 import { centerDialog } from '../../store/dialogSlice';
 import { fullDrawer } from '../../store/drawerSlice';
 import { toggleTheme } from '../../store/globalSlice';

@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { fetchPopupAnnouncements } from '../../api/announcements';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from './routes';
 import { MainScreenFrame } from './MainScreenFrame';
 import { withStore } from '../../testing';
 

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from './routes';
 import type { UserProfile } from '../../api/types';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];

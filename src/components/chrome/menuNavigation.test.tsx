@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { navigationRef, type RootStackParamList, type RouteName } from '../../app/routes';
+import { navigationRef, type RootStackParamList, type RouteName } from './routes';
 import { withStore } from '../../testing';
 import DrawerHost from '../overlays/DrawerHost';
 import { BottomMenu } from './BottomMenu';

@@ -1,4 +1,4 @@
-import { navigateTo, navigationRef, type RouteName } from '../../app/routes';
+import { navigateTo, navigationRef, type RouteName } from './routes';
 
 /** What the drawer menu needs to move on: a screen's navigation or the root stack's. */
 export interface Navigator {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../chrome/routes';
 import { createStore } from '../../store';
 import { centerDialog, centerDialogForce, hideDialog } from '../../store/dialogSlice';
 import { fullDrawer, hideDrawer } from '../../store/drawerSlice';

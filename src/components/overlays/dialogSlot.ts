@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useLayoutEffect, useMemo } from 'react';
 
-import { hideDialogByIndex, holdDialog, releaseDialog } from '../../store/dialogSlice';
+import { hideDialogByIndex, holdDialog, releaseDialog, slotOfOpening } from '../../store/dialogSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 /** The opening index of the centre dialog that draws this content; unset outside a slot. */
@@ -64,5 +64,15 @@ export function useDialogBusy(busy: boolean): void {
 /** Whether a request of the dialog that shows the calling content is running. */
 export function useOwnDialogHeld(): boolean {
   const index = useContext(DialogSlotContext);
-  return useAppSelector((s) => index !== undefined && s.dialog.dialogs.some((d) => d.index === index && !!d.busy));
+  return useAppSelector((s) => !!slotOfOpening(s.dialog.dialogs, index)?.busy);
+}
+
+/**
+ * Whether the centre dialog that draws the calling content is still open. A closed dialog's
+ * content stays mounted while the close animation runs; timers that must end with the
+ * dialog watch this. Outside a dialog slot the content counts as open.
+ */
+export function useOwnDialogOpen(): boolean {
+  const index = useContext(DialogSlotContext);
+  return useAppSelector((s) => index === undefined || !!slotOfOpening(s.dialog.dialogs, index)?.open);
 }

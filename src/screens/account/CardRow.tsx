@@ -6,7 +6,7 @@ import { CopyButton } from '../../components/CopyButton';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { BankDetector } from '../../utils/bankDetector';
-import { BankLogo } from '../wallet/BankLogo';
+import { BankLogo } from '../cards/BankLogo';
 import { shownCardNumber, shownIban, TabTexts as T } from './profileTabsLogic';
 
 /** One bank card: its bank, its number and, when it has one, its IBAN, each copyable. */

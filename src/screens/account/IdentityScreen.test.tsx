@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { logout } from '../../app/logout';
-import { resetTo, type ScreenProps } from '../../app/routes';
+import { logout } from '../../components/chrome/logout';
+import { resetTo, type ScreenProps } from '../../components/chrome/routes';
 import { postIdentity } from '../../api/user';
 import { createStore } from '../../store';
 import { answered, flush, pressTwiceAtOnce, shownAlerts } from '../../testing';
 import IdentityScreen from './IdentityScreen';
 
 jest.mock('../../api/user', () => ({ postIdentity: jest.fn() }));
-jest.mock('../../app/logout', () => ({ logout: jest.fn(async () => undefined) }));
-jest.mock('../../app/routes', () => ({ ...jest.requireActual('../../app/routes'), resetTo: jest.fn() }));
+jest.mock('../../components/chrome/logout', () => ({ logout: jest.fn(async () => undefined) }));
+jest.mock('../../components/chrome/routes', () => ({ ...jest.requireActual('../../components/chrome/routes'), resetTo: jest.fn() }));
 jest.mock('../../store/loaders', () => ({
   getUserDataPart1: jest.fn(async () => undefined),
   getUserDataPart2: jest.fn(async () => undefined),

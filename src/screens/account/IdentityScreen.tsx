@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logout } from '../../app/logout';
-import { resetTo, type ScreenProps } from '../../app/routes';
+import { logout } from '../../components/chrome/logout';
+import { resetTo, type ScreenProps } from '../../components/chrome/routes';
 import MainButton from '../../components/MainButton';
 import { useSendGuard } from '../../components/useSendGuard';
 import { OptionPicker, type PickerOption } from '../../components/OptionPicker';

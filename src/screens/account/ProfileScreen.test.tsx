@@ -6,7 +6,7 @@ import React from 'react';
 import { apiSettings } from '../../api/apiSettings';
 import { fetchCards, postCard } from '../../api/cards';
 import type { Card, UserProfile } from '../../api/types';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../components/chrome/routes';
 import { createStore } from '../../store';
 import { getCards, getProfile } from '../../store/userSlice';
 import { answered, flush, pressTwiceAtOnce, shownAlerts, withStore } from '../../testing';
@@ -16,7 +16,7 @@ jest.mock('../../api/cards', () => ({ postCard: jest.fn(), fetchCards: jest.fn()
 jest.mock('../../components/chrome/MainScreenFrame', () => ({
   MainScreenFrame: ({ children }: { children: React.ReactNode }) => children,
 }));
-jest.mock('../wallet/BankLogo', () => ({ BankLogo: () => null }));
+jest.mock('../cards/BankLogo', () => ({ BankLogo: () => null }));
 
 const post = postCard as jest.Mock;
 const list = fetchCards as jest.Mock;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { postSignIn, postSignInConfirm } from '../../api/auth';
 import { signInResultSchema } from '../../api/records';
 import { reconnect } from '../../api/socket';
-import { resetTo } from '../../app/routes';
+import { resetTo } from '../../components/chrome/routes';
 import { getUserDataPart1, getUserDataPart2 } from '../../store/loaders';
 import { answered, flush, pressTwiceAtOnce } from '../../testing';
 import { storage } from '../../utils/storage';
@@ -11,7 +11,7 @@ import { boxTexts, clearSignIn, ERR_99999, setup, toCodeStep, typeCode } from '.
 
 jest.mock('../../api/auth', () => ({ postSignIn: jest.fn(), postSignInConfirm: jest.fn() }));
 jest.mock('../../api/socket', () => ({ reconnect: jest.fn(async () => undefined) }));
-jest.mock('../../app/routes', () => ({ ...jest.requireActual('../../app/routes'), resetTo: jest.fn() }));
+jest.mock('../../components/chrome/routes', () => ({ ...jest.requireActual('../../components/chrome/routes'), resetTo: jest.fn() }));
 jest.mock('../../store/loaders', () => ({
   getUserDataPart1: jest.fn(async () => undefined),
   getUserDataPart2: jest.fn(async () => undefined),

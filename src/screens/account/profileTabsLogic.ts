@@ -1,8 +1,8 @@
 import type { UserProfile } from '../../api/types';
 import { groupCardNumberDashed, groupIban } from '../../utils/cardFormat';
 import { toEn, toFarsiNumber, zeroFormat } from '../../utils/digits';
-import { amountOf, limitOf, withdrawLimits, type WithdrawLimits } from '../wallet/withdrawLimits';
-import { cleanCardDigits } from '../wallet/cardsLogic';
+import { amountOf, limitOf, withdrawLimits, type WithdrawLimits } from '../../utils/withdrawLimits';
+import { cleanCardDigits } from '../cards/cardsLogic';
 
 export const TabTexts = {
   name: 'نام',

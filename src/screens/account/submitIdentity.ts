@@ -1,6 +1,6 @@
 import { postIdentity } from '../../api/user';
-import { landOnTrade } from '../../app/landOnTrade';
-import type { RouteName } from '../../app/routes';
+import { landOnTrade } from './landOnTrade';
+import type { RouteName } from '../../components/chrome/routes';
 import type { SendGuard } from '../../components/useSendGuard';
 import { errorAlert, successAlert } from '../../store/alertSlice';
 import type { AppDispatch } from '../../store';

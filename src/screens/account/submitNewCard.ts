@@ -4,7 +4,7 @@ import { errorAlert, successAlert } from '../../store/alertSlice';
 import { reportFailure } from '../../store/reportFailure';
 import { getCards } from '../../store/userSlice';
 import { createLogger } from '../../utils/logger';
-import { CARD_DIGITS } from '../wallet/cardsLogic';
+import { CARD_DIGITS } from '../cards/cardsLogic';
 import { TabTexts } from './profileTabsLogic';
 
 const log = createLogger('PROFILE_CARDS');

@@ -6,7 +6,7 @@ import { TextField } from '../../components/TextField';
 import type { SendGuard } from '../../components/useSendGuard';
 import { styles } from '../../theme/styles';
 import { groupCardNumberDashed } from '../../utils/cardFormat';
-import { CARD_DIGITS, CardTexts } from '../wallet/cardsLogic';
+import { CARD_DIGITS, CardTexts } from './cardsLogic';
 
 export interface AddCardFormProps {
   /** The typed digits, ASCII, at most 16; the owner keeps them. */

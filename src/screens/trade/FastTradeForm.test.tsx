@@ -12,10 +12,8 @@ import { DEDADE, openDialogs, SIGNED_IN, tradeStore, ZAVI } from './tradeTestKit
 jest.mock('./OrderConfirmDialog', () => ({ OrderConfirmDialog: () => null }));
 jest.mock('../../components/chrome/rootNavigator', () => ({ rootNavigator: { navigate: jest.fn() } }));
 
-const setReloadApi = jest.fn();
-
 function draw(store = tradeStore(), coin?: string) {
-  render(withStore(<FastTradeForm setReloadApi={setReloadApi} coin={coin} />, store).element);
+  render(withStore(<FastTradeForm coin={coin} />, store).element);
   return store;
 }
 
@@ -83,7 +81,7 @@ test('the trade button opens one confirmation with the amounts as numbers; press
   fireEvent.changeText(screen.getByTestId('trade-toman'), '500');
   press();
   press();
-  expect(confirmProps(store)).toMatchObject({ side: 'buy', pay: 500, price: 300, receive: 1.67, product: ZAVI, setReloadApi });
+  expect(confirmProps(store)).toMatchObject({ side: 'buy', pay: 500, price: 300, receive: 1.67, product: ZAVI });
   act(() => {
     store.dispatch(hideDialog());
   });
@@ -143,9 +141,9 @@ test('the picker lists the active products only; a pick switches the form to it'
 
 test('draws nothing while the product is not in the list, and follows the coin it is given', () => {
   const store = tradeStore([DEDADE]);
-  const { rerender } = render(withStore(<FastTradeForm setReloadApi={setReloadApi} />, store).element);
+  const { rerender } = render(withStore(<FastTradeForm />, store).element);
   expect(screen.queryByTestId('fast-trade')).toBeNull();
-  rerender(withStore(<FastTradeForm setReloadApi={setReloadApi} coin="DEDADE" />, store).element);
+  rerender(withStore(<FastTradeForm coin="DEDADE" />, store).element);
   expect(screen.getByText('خرید سریع ددید')).toBeTruthy();
 });
 

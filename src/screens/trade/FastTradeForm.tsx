@@ -16,13 +16,11 @@ import { DEFAULT_SYMBOL, FastTradeTexts, findProduct, fractionDigits, pickablePr
 import { OrderConfirmDialog } from './OrderConfirmDialog';
 import { sideLook } from './orderConfirmLogic';
 import { ProductPicker } from './ProductPicker';
-import type { SetReloadApi } from './reloadMarker';
 import { ProductUnit, TomanUnit } from './TradeFieldUnits';
 import { sideGradient, TradeSideTabs } from './TradeSideTabs';
 import { useFastTradeAmounts } from './useFastTradeAmounts';
 
 interface Props {
-  setReloadApi: SetReloadApi;
   /** The product to start on, and to follow when it changes; ZAVI without it. */
   coin?: string;
 }
@@ -33,7 +31,7 @@ const FIELD_LABELS = {
 } as const;
 
 /** Quick buy and sell: a side, a product, the amount either way, and the way to the confirmation. */
-export function FastTradeForm({ setReloadApi, coin }: Props) {
+export function FastTradeForm({ coin }: Props) {
   const palette = usePalette();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -83,9 +81,9 @@ export function FastTradeForm({ setReloadApi, coin }: Props) {
     else if (choice.kind === 'refuse') dispatch(errorAlert(choice.text));
     else if (choice.kind === 'confirm') {
       // A press while the confirmation is open opens no second one (the dialog slice drops it).
-      dispatch(centerDialog(<OrderConfirmDialog {...choice.terms} navigation={rootNavigator} setReloadApi={setReloadApi} />));
+      dispatch(centerDialog(<OrderConfirmDialog {...choice.terms} navigation={rootNavigator} />));
     }
-  }, [dispatch, store, setReloadApi]);
+  }, [dispatch, store]);
 
   if (!product) return null;
 

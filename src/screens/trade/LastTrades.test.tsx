@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { fetchOrderList, type Order } from '../../api/orders';
 import { createStore } from '../../store';
+import { listChanged } from '../../store/stampSlice';
 import { LastTrades } from './LastTrades';
 import { deferred, shownAlerts } from '../../testing';
 
@@ -13,15 +14,19 @@ const listMock = fetchOrderList as jest.Mock;
 const trade = (status: string): Order => ({ _id: 'a1', side: 'buy', product: { symbol: 'ZAVI', nameFa: 'زاوی' }, amount: 1, total: 92_500, status });
 const ok = (orders: unknown) => ({ status: 200, code: 200, result: orders });
 
-function setup(reloadApi = '') {
+function setup() {
   const store = createStore();
-  const tree = (mark: string) => (
+  render(
     <Provider store={store}>
-      <LastTrades reloadApi={mark} setReloadApi={jest.fn()} />
-    </Provider>
+      <LastTrades />
+    </Provider>,
   );
-  const view = render(tree(reloadApi));
-  return { store, remark: (mark: string) => view.rerender(tree(mark)) };
+  // What an order dialog or a new order does: the orders may have changed.
+  const remark = () =>
+    act(() => {
+      store.dispatch(listChanged('orders'));
+    });
+  return { store, remark };
 }
 
 beforeEach(() => {
@@ -50,9 +55,9 @@ test.each([
 test('only the newest load is applied: a slow older answer cannot put back an old status', async () => {
   const old = deferred<unknown>();
   listMock.mockReturnValueOnce(old.promise).mockResolvedValueOnce(ok([trade('confirm')]));
-  const { remark } = setup('1');
+  const { remark } = setup();
   await act(async () => undefined);
-  remark('2');
+  remark();
   expect(await screen.findByText('انجام شده')).toBeTruthy();
   await act(async () => old.resolve(ok([trade('checking')])));
   expect(screen.getByText('انجام شده')).toBeTruthy();
@@ -64,9 +69,9 @@ test.each([
   ['the empty record', {}, 'خطای نامشخصی رخ داد! مجدد سعی نمایید'],
 ])('%s raises its error and keeps the list shown', async (_name, reply, text) => {
   listMock.mockResolvedValueOnce(ok([trade('process')])).mockResolvedValueOnce(reply);
-  const { store, remark } = setup('1');
+  const { store, remark } = setup();
   expect(await screen.findByText('در حال انجام')).toBeTruthy();
-  remark('2');
+  remark();
   await act(async () => undefined);
   expect(shownAlerts(store)).toEqual([['error', text]]);
   expect(screen.getByText('در حال انجام')).toBeTruthy();

@@ -10,25 +10,18 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { loadLastTrades } from './lastTradesLoad';
-import { OrderList } from './OrderList';
-import { ORDER_TEXTS as T } from './orderTexts';
-import type { SetReloadApi } from './reloadMarker';
+import { OrderList } from '../orders/OrderList';
+import { ORDER_TEXTS as T } from '../orders/orderTexts';
 
-interface Props {
-  /** The screen's reload marker: a new value loads the list again. */
-  reloadApi: string;
-  setReloadApi: SetReloadApi;
-}
-
-/** The box of the customer's newest trades, reloaded on every stamp of the marker. */
-export function LastTrades({ reloadApi, setReloadApi }: Props) {
+/** The box of the customer's newest trades, reloaded on every raise of the orders stamp. */
+export function LastTrades() {
   const palette = usePalette();
   const dispatch = useAppDispatch();
   const load = useCallback(() => loadLastTrades((text) => dispatch(errorAlert(text))), [dispatch]);
-  // Also when the store says the orders may have changed (an order whose result is not known yet).
+  // A new order, an answer of an order's details, an order whose result is not known yet.
   const changed = useAppSelector((s) => s.stamp.orders);
   // Only the newest load is applied: an old, slow answer cannot put back a status that moved on.
-  const { loading, value: orders, reload } = useLoadOnOpen(load, { empty: [], deps: [reloadApi, changed] });
+  const { loading, value: orders, reload } = useLoadOnOpen(load, { empty: [], deps: [changed] });
 
   return (
     <View style={s.box} testID="last-trades">
@@ -43,7 +36,7 @@ export function LastTrades({ reloadApi, setReloadApi }: Props) {
           items={orders}
           empty={T.noTrades}
           loadingTestID="last-trades-loading"
-          renderList={(list) => <OrderList data={list} setReloadApi={setReloadApi} />}
+          renderList={(list) => <OrderList data={list} />}
         />
       </View>
     </View>

@@ -22,7 +22,6 @@ jest.mock('./orderHandOver', () => ({ openOrderDetails: jest.fn(), openDeposit: 
 const sendOrder = postOrder as jest.Mock;
 const sendWallet = postWallet as jest.Mock;
 const navigation = { navigate: jest.fn() };
-const setReloadApi = jest.fn();
 
 interface Terms {
   side?: Side;
@@ -44,7 +43,6 @@ function draw(terms: Terms = {}, profile: UserProfile = SIGNED_IN) {
       receive={receive}
       product={product}
       navigation={navigation}
-      setReloadApi={setReloadApi}
     />,
     store,
   );
@@ -114,10 +112,10 @@ test('one order per press, however fast the presses come; success hands over to 
     await flush();
   });
   expect(openDialogs(store)).toHaveLength(0);
-  expect(setReloadApi).toHaveBeenCalledWith(expect.stringMatching(/^\d+$/));
+  expect(store.getState().stamp.orders).toBe(1);
   expect(openOrderDetails).not.toHaveBeenCalled();
   await act(() => flush(400));
-  expect(openOrderDetails).toHaveBeenCalledWith(store.dispatch, 'new-order', setReloadApi);
+  expect(openOrderDetails).toHaveBeenCalledWith(store.dispatch, 'new-order');
 });
 
 test('a refusal shows its text, keeps the dialog and lets the customer pay again', async () => {
@@ -151,7 +149,6 @@ test.each([
   });
   expect(openDialogs(store)).toHaveLength(0);
   expect(shownAlerts(store)).toEqual([['error', OrderConfirmTexts.resultUnknown]]);
-  expect(setReloadApi).toHaveBeenCalledTimes(1);
   expect(store.getState().stamp.orders).toBe(1);
 });
 
@@ -159,7 +156,7 @@ test('while an order sent elsewhere is under way, a confirmation shows busy and 
   const store = tradeStore();
   store.dispatch(sendStarted('order'));
   const { element } = inDialogSlot(
-    <OrderConfirmDialog side={Side.buy} pay={300} price={300} receive={1} product={ZAVI} navigation={navigation} setReloadApi={setReloadApi} />,
+    <OrderConfirmDialog side={Side.buy} pay={300} price={300} receive={1} product={ZAVI} navigation={navigation} />,
     store,
   );
   render(element);

@@ -21,7 +21,6 @@ import { buildOrderBody, confirmForm, needsReceiver, OrderConfirmTexts as T } fr
 import { openDeposit, openOrderDetails } from './orderHandOver';
 import { balanceCheck, cardToCardFee, orderCost } from './orderMath';
 import { OrderSummary } from './OrderSummary';
-import type { SetReloadApi } from './reloadMarker';
 import { HAND_OVER_MS, submitOrder } from './submitOrder';
 import { TopUpOffer } from './TopUpOffer';
 
@@ -35,13 +34,12 @@ export interface OrderConfirmProps {
   receive: number;
   product: Product;
   navigation: Navigator;
-  setReloadApi: SetReloadApi;
 }
 
 const WARNING = { bg: '#fff7e6', border: '#f5c26b', text: '#8a5a00' };
 
 /** The one place an order is made: the trade repeated, the balance tested, then sent. */
-export function OrderConfirmDialog({ side, price, receive, product, navigation, setReloadApi }: OrderConfirmProps) {
+export function OrderConfirmDialog({ side, price, receive, product, navigation }: OrderConfirmProps) {
   const palette = usePalette();
   const dispatch = useAppDispatch();
   const close = useCloseOwnDialog();
@@ -63,8 +61,7 @@ export function OrderConfirmDialog({ side, price, receive, product, navigation, 
       submitOrder(buildOrderBody({ side, receive, product, receiver, voucher }), {
         dispatch,
         close,
-        setReloadApi,
-        openDetails: (id) => openOrderDetails(dispatch, id, setReloadApi),
+        openDetails: (id) => openOrderDetails(dispatch, id),
       }),
     );
 

@@ -7,7 +7,7 @@ import { usePalette } from '../../theme/usePalette';
 import { toFarsiNumber, zeroFormat } from '../../utils/digits';
 import { textOrEmpty } from './fastTradeLogic';
 import { OrderConfirmTexts as T, sideLook } from './orderConfirmLogic';
-import { ProductIcon } from './ProductIcon';
+import { ProductIcon } from '../../components/ProductIcon';
 
 interface Props {
   side: string;

@@ -7,7 +7,7 @@ import { useLayerBackButton } from '../../components/notices/useLayerBackButton'
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { textOrEmpty } from './fastTradeLogic';
-import { ProductIcon } from './ProductIcon';
+import { ProductIcon } from '../../components/ProductIcon';
 
 const FADE_MS = 200;
 

@@ -5,8 +5,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { FastTradeTexts } from './fastTradeLogic';
-import { ProductIcon } from './ProductIcon';
-import { tomanIconUrl } from './productIcons';
+import { ProductIcon } from '../../components/ProductIcon';
+import { tomanIconUrl } from '../../components/productIcons';
 
 // What stands beside each amount field of the quick-trade form. Memoised: a keystroke in a
 // field draws the fields again, not these.

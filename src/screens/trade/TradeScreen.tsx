@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomMenuSpacer } from '../../components/chrome/BottomMenu';
@@ -17,8 +17,6 @@ import { WalletSummary } from './WalletSummary';
 export default function TradeScreen() {
   const palette = usePalette();
   const { warningHidden, setWarningHidden } = useTradeScreenChecks();
-  // The reload marker of the lists on this screen; the order dialogs stamp it.
-  const [reloadApi, setReloadApi] = useState('');
 
   return (
     <MainScreenFrame
@@ -31,8 +29,8 @@ export default function TradeScreen() {
         <View style={local.column}>
           {warningHidden ? null : <FraudWarning setDontAlarmShow={setWarningHidden} />}
           <WalletSummary />
-          <FastTradeForm setReloadApi={setReloadApi} />
-          <LastTrades reloadApi={reloadApi} setReloadApi={setReloadApi} />
+          <FastTradeForm />
+          <LastTrades />
         </View>
         <BottomMenuSpacer />
       </ScreenScroll>

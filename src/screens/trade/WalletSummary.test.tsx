@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { Card, Product, UserProfile } from '../../api/types';
 import { fetchUser } from '../../api/user';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../components/chrome/routes';
 import { createStore, type AppStore } from '../../store';
 import { getProduct } from '../../store/globalSlice';
 import { getCards, getProfile } from '../../store/userSlice';

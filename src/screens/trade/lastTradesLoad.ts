@@ -1,6 +1,6 @@
 import { fetchOrderList, type Order } from '../../api/orders';
 import { failureText, judge } from '../../api/verdict';
-import { readOrderList } from './orderRecords';
+import { readOrderList } from '../orders/orderRecords';
 
 /** How many of the newest orders the Trade screen shows. */
 export const LAST_TRADES_LIMIT = 10;

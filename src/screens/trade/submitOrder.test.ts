@@ -14,11 +14,17 @@ const body = { amount: 1, side: Side.buy, product: 'z1' };
 function setUp(verdict: MoneyVerdict<unknown> | (() => Promise<never>)) {
   const store = createStore();
   const steps: string[] = [];
+  // A raise of the orders stamp is a step too: the lists load again at that point.
+  let stamp = store.getState().stamp.orders;
+  store.subscribe(() => {
+    if (store.getState().stamp.orders === stamp) return;
+    stamp = store.getState().stamp.orders;
+    steps.push('stamp');
+  });
   let keys = 0;
   const deps = {
     dispatch: store.dispatch,
     close: jest.fn(() => steps.push('close')),
-    setReloadApi: jest.fn((mark: string) => steps.push(`mark ${/^\d+$/.test(mark)}`)),
     openDetails: jest.fn((id: string) => steps.push(`details ${id}`)),
     wait: jest.fn(async (ms: number) => {
       steps.push(`wait ${ms}`);
@@ -36,11 +42,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('a placed order closes, stamps the marker, reloads the balance, then opens its details 400 ms later', async () => {
+test('a placed order closes, raises the orders stamp, reloads the balance, then opens its details 400 ms later', async () => {
   const { steps, deps, store } = setUp({ kind: 'ok', result: { _id: 'o1' } });
   await submitOrder(body, deps);
   expect(deps.send).toHaveBeenCalledWith(body, 'key-1');
-  expect(steps).toEqual(['close', 'mark true', `wait ${HAND_OVER_MS}`, 'details o1']);
+  expect(steps).toEqual(['close', 'stamp', `wait ${HAND_OVER_MS}`, 'details o1']);
   expect(shownAlerts(store)).toEqual([]);
   expect(mockFetchUser).toHaveBeenCalledTimes(1);
 });
@@ -58,7 +64,7 @@ test.each([
 ])('a 200 with %s is still a success: closed and stamped, no details', async (_label, result) => {
   const { steps, deps, store } = setUp({ kind: 'ok', result });
   await submitOrder(body, deps);
-  expect(steps).toEqual(['close', 'mark true']);
+  expect(steps).toEqual(['close', 'stamp']);
   expect(shownAlerts(store)).toEqual([]);
 });
 
@@ -73,7 +79,7 @@ test('a result not known yet: closed, stamped, the balance and the last trades r
   const { steps, deps, store } = setUp({ kind: 'unknown' });
   const stamp = store.getState().stamp.orders;
   await submitOrder(body, deps);
-  expect(steps).toEqual(['close', 'mark true']);
+  expect(steps).toEqual(['close', 'stamp']);
   expect(shownAlerts(store)).toEqual([['error', OrderConfirmTexts.resultUnknown]]);
   expect(store.getState().stamp.orders).toBe(stamp + 1);
   await jest.advanceTimersByTimeAsync(0);

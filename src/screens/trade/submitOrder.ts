@@ -4,11 +4,11 @@ import { postOrder, type OrderBody } from '../../api/orders';
 import type { AppDispatch } from '../../store';
 import { errorAlert } from '../../store/alertSlice';
 import { resultUnknown } from '../../store/followUps';
+import { listChanged } from '../../store/stampSlice';
 import { getProfile } from '../../store/userSlice';
 import { createLogger } from '../../utils/logger';
 import { wait as pause } from '../../utils/wait';
 import { OrderConfirmTexts } from './orderConfirmLogic';
-import { stampReload, type SetReloadApi } from './reloadMarker';
 
 const log = createLogger('ORDER');
 
@@ -19,7 +19,6 @@ export interface SubmitOrderDeps {
   dispatch: AppDispatch;
   /** Closes this confirmation, and no dialog opened above it. */
   close: () => void;
-  setReloadApi: SetReloadApi;
   /** Opens the details dialog of the new order. */
   openDetails: (id: string) => void;
   send?: (body: OrderBody, idempotencyKey: string) => Promise<MoneyVerdict<unknown>>;
@@ -37,7 +36,7 @@ function newOrderId(result: unknown): string | null {
 
 /**
  * Sends the order, under a key of its own, and hands over. A success (status 200, with or
- * without a result) closes the dialog, stamps the reload marker, reloads the profile (the
+ * without a result) closes the dialog, raises the orders stamp, reloads the profile (the
  * balance has changed) and, when the new order's id came back, opens its details 400 ms
  * later. Only a clear refusal shows its text and keeps the dialog as it is, to try again.
  * Any other answer may still mean a placed order: the dialog closes, the last trades and the
@@ -45,7 +44,7 @@ function newOrderId(result: unknown): string | null {
  * trades before ordering again.
  */
 export async function submitOrder(body: OrderBody, deps: SubmitOrderDeps): Promise<void> {
-  const { dispatch, close, setReloadApi, openDetails, send = postOrder, newKey = newIdempotencyKey, wait = pause } = deps;
+  const { dispatch, close, openDetails, send = postOrder, newKey = newIdempotencyKey, wait = pause } = deps;
   try {
     const verdict = await send(body, newKey());
     switch (verdict.kind) {
@@ -56,13 +55,13 @@ export async function submitOrder(body: OrderBody, deps: SubmitOrderDeps): Promi
         return;
       case 'unknown':
         close();
-        stampReload(setReloadApi);
+        // Raises the orders stamp at once, and twice more later.
         dispatch(resultUnknown('order'));
         dispatch(errorAlert(OrderConfirmTexts.resultUnknown));
         return;
       case 'ok': {
         close();
-        stampReload(setReloadApi);
+        dispatch(listChanged('orders'));
         void dispatch(getProfile());
         const id = newOrderId(verdict.result);
         if (id === null) return;

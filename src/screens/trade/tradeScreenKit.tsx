@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import type { Setting } from '../../api/types';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../components/chrome/routes';
 import DialogHost from '../../components/overlays/DialogHost';
 import ForcedDialogHost from '../../components/overlays/ForcedDialogHost';
 import { createStore, type AppStore } from '../../store';

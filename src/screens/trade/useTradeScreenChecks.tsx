@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import { appVersion } from '../../app/deviceInfo';
+import { appVersion } from '../../utils/deviceInfo';
 import { errorAlert } from '../../store/alertSlice';
 import { centerDialog, centerDialogForce } from '../../store/dialogSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -9,7 +9,7 @@ import { useSendGuard } from '../../components/useSendGuard';
 import { useAppDispatch } from '../../store/hooks';
 import { usePalette } from '../../theme/usePalette';
 import { AddCardForm } from '../cards/AddCardForm';
-import { CardTexts } from './cardsLogic';
+import { CardTexts } from '../cards/cardsLogic';
 import { submitCard } from './submitCard';
 
 /** The centre dialog that registers a new bank card by its 16 digits. */

@@ -8,8 +8,8 @@ import { usePalette } from '../../theme/usePalette';
 import { BankDetector } from '../../utils/bankDetector';
 import { groupCardNumberDashed, groupIban } from '../../utils/cardFormat';
 import { toFarsiNumber } from '../../utils/digits';
-import { BankLogo } from './BankLogo';
-import { bankHeading } from './cardsLogic';
+import { BankLogo } from '../cards/BankLogo';
+import { bankHeading } from '../cards/cardsLogic';
 
 const NO_LOGO_BLUE = '#3498db';
 

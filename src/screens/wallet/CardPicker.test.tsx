@@ -8,7 +8,7 @@ import { darkColor } from '../../theme/colors';
 import { cardOptionsOf } from './cardOptions';
 import { CardPicker, type CardOption } from './CardPicker';
 
-jest.mock('./BankLogo', () => {
+jest.mock('../cards/BankLogo', () => {
   const { View } = jest.requireActual('react-native');
   return { BankLogo: ({ uri, testID = 'bank-logo' }: { uri: string; testID?: string }) => (uri ? <View testID={testID} accessibilityHint={uri} /> : null) };
 });

@@ -6,7 +6,7 @@ import { OptionPicker, type PickerOption } from '../../components/OptionPicker';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { BankDetector } from '../../utils/bankDetector';
-import { BankLogo } from './BankLogo';
+import { BankLogo } from '../cards/BankLogo';
 
 /** One choice of the card picker. */
 export interface CardOption extends PickerOption {

@@ -5,7 +5,7 @@ import React from 'react';
 
 import { deleteCard, fetchCards } from '../../api/cards';
 import type { Card } from '../../api/types';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../components/chrome/routes';
 import { createStore } from '../../store';
 import { getCards, getProfile } from '../../store/userSlice';
 import CardsScreen from './CardsScreen';
@@ -15,7 +15,7 @@ jest.mock('../../api/cards', () => ({ deleteCard: jest.fn(), fetchCards: jest.fn
 jest.mock('../../api/user', () => ({ fetchUser: jest.fn() }));
 jest.mock('../../api/alarms', () => ({ fetchAlarms: jest.fn(async () => ({ kind: 'ok', result: [] })) }));
 jest.mock('../../api/announcements', () => ({ fetchPopupAnnouncements: jest.fn(async () => []) }));
-jest.mock('./BankLogo', () => {
+jest.mock('../cards/BankLogo', () => {
   const { View } = jest.requireActual('react-native');
   return { BankLogo: ({ testID }: { testID?: string }) => <View testID={testID} /> };
 });

@@ -15,7 +15,7 @@ import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { AddCardDialog } from './AddCardDialog';
 import { BankCardBox } from './BankCardBox';
-import { activeCards, cardHolderName, CardTexts } from './cardsLogic';
+import { activeCards, cardHolderName, CardTexts } from '../cards/cardsLogic';
 import { removeCard } from './removeCard';
 
 /** The customer's active bank cards, with a way to add one and to delete each. */

@@ -5,7 +5,7 @@ import type { DepositAccount } from '../../api/types';
 import { CopyButton } from '../../components/CopyButton';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
-import { BankLogo } from './BankLogo';
+import { BankLogo } from '../cards/BankLogo';
 import { depositAccountBank } from './depositBanks';
 import { DepositTexts, dialogCardNumber, ibanInFours, storedText } from './depositLogic';
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { DepositAccount } from '../../api/types';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
-import { BankLogo } from './BankLogo';
+import { BankLogo } from '../cards/BankLogo';
 import { depositAccountBank } from './depositBanks';
 
 /** How long after a new list the strip scrolls to the first account. */

@@ -8,7 +8,7 @@ import ScreenScroll from '../../components/ScreenScroll';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { toFarsiNumber } from '../../utils/digits';
-import { DetailRow, detailStyles } from '../trade/DetailRow';
+import { DetailRow, detailStyles } from '../../components/DetailRow';
 import { HISTORY_TEXTS as T } from './historyTexts';
 import { createdText, paymentColor, paymentLabel, referenceText, tomanText, uniqueIdText } from './paymentLogic';
 import { PaymentStatusPill } from './PaymentStatusPill';

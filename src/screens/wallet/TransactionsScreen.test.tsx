@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { fetchOrderById, fetchOrderList } from '../../api/orders';
 import { fetchPayments } from '../../api/payments';
 import { fetchUserForOrder } from '../../api/user';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../components/chrome/routes';
 import DialogHost from '../../components/overlays/DialogHost';
 import { answered, deferred, flush, pressTwiceAtOnce, shownAlerts, withStore } from '../../testing';
 import TransactionsScreen from './TransactionsScreen';
@@ -120,7 +120,7 @@ test('each fetch of an open order reloads the trades behind it, and a failed rel
     await flush();
     fireEvent.press(screen.getByTestId('order-row'));
     await flush();
-    // The dialog's first fetch stamps the marker: the list behind it loads again.
+    // The dialog's first fetch raises the orders stamp: the list behind it loads again.
     expect(orderById).toHaveBeenCalledTimes(1);
     expect(orders).toHaveBeenCalledTimes(2);
     expect(within(screen.getByTestId('order-list')).getByText('در حال انجام')).toBeTruthy();

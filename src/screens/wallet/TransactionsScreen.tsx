@@ -20,8 +20,6 @@ const tabsOf = (palette: Palette): PillTab<HistoryTab>[] => [
 export default function TransactionsScreen() {
   const palette = usePalette();
   const [tab, setTab] = useState<HistoryTab>('payment');
-  // The order dialogs opened from the trades tab stamp this after each fetch of their order.
-  const [reloadApi, setReloadApi] = useState('');
 
   return (
     <MainScreenFrame
@@ -33,7 +31,7 @@ export default function TransactionsScreen() {
       {/* The list scrolls by itself, so that long histories are drawn only as they come into view. */}
       <View style={s.body} testID="screen-Trans">
         <PillTabs tabs={tabsOf(palette)} current={tab} onPress={setTab} testID="history-tab" />
-        <HistoryTabBody key={tab} tab={tab} reloadApi={reloadApi} setReloadApi={setReloadApi} />
+        <HistoryTabBody key={tab} tab={tab} />
         <BottomMenuSpacer />
       </View>
     </MainScreenFrame>

@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { fetchCardsForDeposit } from '../../api/cards';
 import { fetchPayments, postCashout } from '../../api/payments';
 import type { UserProfile } from '../../api/types';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../components/chrome/routes';
 import DialogHost from '../../components/overlays/DialogHost';
 import { deferred, flush, moneyAnswer, pressTwiceAtOnce, shownAlerts, withStore } from '../../testing';
 import { walletStore } from './walletTestKit';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { toman } from './withdrawLogic';
-import type { WithdrawLimits } from './withdrawLimits';
+import type { WithdrawLimits } from '../../utils/withdrawLimits';
 
 function ShareBar({ share, height }: { share: number; height: number }) {
   const palette = usePalette();

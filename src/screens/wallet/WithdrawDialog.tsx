@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { BankDetector } from '../../utils/bankDetector';
-import { BankLogo } from './BankLogo';
+import { BankLogo } from '../cards/BankLogo';
 import { cardOptionsOf } from './cardOptions';
 import { CardPicker, type CardOption } from './CardPicker';
 import { feeText } from './depositLogic';
@@ -19,9 +19,9 @@ import { submitDialogCashout } from './submitCashout';
 import { WalletButton } from './WalletButton';
 import { DialogCapBox } from './WithdrawCapBox';
 import { WithdrawFaq } from './WithdrawFaq';
-import { amountOf, wholeBalance, withdrawLimits } from './withdrawLimits';
+import { amountOf, withdrawLimits } from '../../utils/withdrawLimits';
 import { useCashoutProfile } from './useCashoutProfile';
-import { cardPickerPlaceholder, checkDialogCashout, dialogAmountText, toman } from './withdrawLogic';
+import { cardPickerPlaceholder, checkDialogCashout, dialogAmountText, toman, wholeBalance } from './withdrawLogic';
 
 /** A withdrawal to one of the customer's cards, as a centre dialog. */
 export function WithdrawDialog() {

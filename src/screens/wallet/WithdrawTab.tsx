@@ -13,8 +13,8 @@ import { useCashoutProfile } from './useCashoutProfile';
 import { WalletButton } from './WalletButton';
 import { TabCapBox } from './WithdrawCapBox';
 import { WithdrawFaq } from './WithdrawFaq';
-import { amountOf, finalAmount, wholeBalance, withdrawLimits } from './withdrawLimits';
-import { amountFromText, cardPickerPlaceholder, checkTabCashout, tabCanSend, toman } from './withdrawLogic';
+import { amountOf, withdrawLimits } from '../../utils/withdrawLimits';
+import { amountFromText, cardPickerPlaceholder, checkTabCashout, finalAmount, tabCanSend, toman, wholeBalance } from './withdrawLogic';
 
 interface Props {
   /** Called after a withdrawal was sent; the wallet screen then starts the tab afresh. */

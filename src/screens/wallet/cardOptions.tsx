@@ -2,9 +2,9 @@ import React from 'react';
 
 import type { Card } from '../../api/types';
 import { BankDetector } from '../../utils/bankDetector';
-import { BankLogo } from './BankLogo';
+import { BankLogo } from '../cards/BankLogo';
 import { CARD_LOGO_SIZE, type CardOption } from './CardPicker';
-import { activeCards, cardChoice } from './cardsLogic';
+import { activeCards, cardChoice } from '../cards/cardsLogic';
 
 /**
  * One picker option per active card of the store's map, in its order: the number as the

@@ -2,7 +2,7 @@ import { fetchOrderList, type Order } from '../../api/orders';
 import { fetchPayments, type Payment } from '../../api/payments';
 import { failureText, judge } from '../../api/verdict';
 import { toFarsiNumber } from '../../utils/digits';
-import { readOrderList } from '../trade/orderRecords';
+import { readOrderList } from '../orders/orderRecords';
 import { HISTORY_TEXTS as T } from './historyTexts';
 import { readPaymentList } from './paymentLogic';
 

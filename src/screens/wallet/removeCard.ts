@@ -5,7 +5,7 @@ import { errorAlert, successAlert } from '../../store/alertSlice';
 import { hideLoading, showLoading } from '../../store/loadingSlice';
 import { getCards } from '../../store/userSlice';
 import { createLogger } from '../../utils/logger';
-import { CardTexts, deleteFailureText, isUsableCardId } from './cardsLogic';
+import { CardTexts, deleteFailureText, isUsableCardId } from '../cards/cardsLogic';
 
 const log = createLogger('CARDS');
 

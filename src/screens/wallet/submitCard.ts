@@ -5,7 +5,7 @@ import { errorAlert, successAlert } from '../../store/alertSlice';
 import { reportFailure } from '../../store/reportFailure';
 import { getCards } from '../../store/userSlice';
 import { createLogger } from '../../utils/logger';
-import { CARD_DIGITS, CardTexts } from './cardsLogic';
+import { CARD_DIGITS, CardTexts } from '../cards/cardsLogic';
 
 const log = createLogger('CARDS');
 

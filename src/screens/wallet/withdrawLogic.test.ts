@@ -4,7 +4,9 @@ import {
   checkDialogCashout,
   checkTabCashout,
   dialogAmountText,
+  finalAmount,
   tabCanSend,
+  wholeBalance,
   type ChosenCard,
 } from './withdrawLogic';
 
@@ -97,4 +99,27 @@ test.each([
   [1, '-- انتخاب کنید --'],
 ])('with %p cards the picker reads %p', (count, text) => {
   expect(cardPickerPlaceholder(count)).toBe(text);
+});
+
+test.each([
+  [1_000_000, 5_000, 995_000],
+  [3_000, 5_000, -2_000],
+  [1_000, undefined, 1_000],
+])('final amount of %p less a fee of %p is %p', (amount, fee, expected) => {
+  expect(finalAmount(amount, fee)).toBe(expected);
+});
+
+test.each([
+  [25_000_000, 25_000_000],
+  [1234.5, 1234],
+  [0.99, 0],
+  [undefined, 0],
+  ['500', 0],
+  [-20, 0],
+  [999_999_999_999_999.5, 999_999_999_999_999],
+  // Beyond what the amount field holds exactly: the press puts nothing in.
+  [1e15, null],
+  [1e21, null],
+])('the whole-Toman balance of %p is %p', (balance, expected) => {
+  expect(wholeBalance(balance)).toBe(expected);
 });

@@ -2,7 +2,7 @@ import type { CashoutBody } from '../../api/payments';
 import { asciiAmountText, fitsAmountField } from '../../components/amountInput';
 import type { Card, UserProfile } from '../../api/types';
 import { removeComma, toEn, toFarsiNumber, zeroFormat } from '../../utils/digits';
-import { amountOf, withdrawLimits } from './withdrawLimits';
+import { amountOf, withdrawLimits } from '../../utils/withdrawLimits';
 
 export const WithdrawTexts = {
   chooseCard: 'لطفا کارت را انتخاب نمایید',
@@ -91,4 +91,19 @@ export function tabCanSend(card: ChosenCard | undefined, amount: string | number
 /** The card picker's placeholder, by whether the customer has any card to choose. */
 export function cardPickerPlaceholder(optionCount: number): string {
   return optionCount > 0 ? '-- انتخاب کنید --' : 'تا کنون کارتی ثبت نکرده اید';
+}
+
+/** What reaches the card: the amount less the level's fee; below zero when the fee is larger. */
+export function finalAmount(amount: number, fee: unknown): number {
+  return amount - amountOf(fee);
+}
+
+/**
+ * The free balance as a whole-Toman amount for the amount field, which takes whole numbers
+ * only: put in as it is, 1234.5 would show as 12,345. Null for a balance beyond what the
+ * field holds exactly: the press then leaves the field as it was.
+ */
+export function wholeBalance(balanceFree: unknown): number | null {
+  const whole = Math.max(0, Math.floor(amountOf(balanceFree)));
+  return fitsAmountField(whole) ? whole : null;
 }

@@ -8,7 +8,7 @@ import { usePalette } from '../../theme/usePalette';
 import { amountText, colorOf, labelOf } from './orderLogic';
 import { ORDER_TEXTS as T } from './orderTexts';
 import { OrderStatusBadge } from './OrderStatusBadge';
-import { ProductIcon } from './ProductIcon';
+import { ProductIcon } from '../../components/ProductIcon';
 
 interface Props {
   order: Order;

@@ -45,7 +45,6 @@ async function advance(ms: number) {
 
 function setup(props: { _id?: string; def?: Order } = {}) {
   const store = createStore();
-  const setReloadApi = jest.fn();
   render(
     <Provider store={store}>
       <PaperProvider>
@@ -54,10 +53,12 @@ function setup(props: { _id?: string; def?: Order } = {}) {
     </Provider>,
   );
   act(() => {
-    store.dispatch(centerDialog(<OrderDetailsDialog _id={props._id ?? 'a1'} def={props.def} setReloadApi={setReloadApi} />));
+    store.dispatch(centerDialog(<OrderDetailsDialog _id={props._id ?? 'a1'} def={props.def} />));
   });
   const open = () => store.getState().dialog.dialogs.map((d) => !!d.open);
-  return { store, setReloadApi, open };
+  // How often the orders stamp was raised, so that the lists underneath load again.
+  const stamps = () => store.getState().stamp.orders;
+  return { store, stamps, open };
 }
 
 beforeEach(() => {
@@ -78,25 +79,25 @@ test('a final order from a list shows at once, asks nothing and has no notice', 
   expect(screen.queryByTestId('notice-wait')).toBeNull();
 });
 
-test('an open order is asked for at once and every 10 s until it is final, stamping the marker each time', async () => {
+test('an open order is asked for at once and every 10 s until it is final, raising the orders stamp each time', async () => {
   orderMock.mockResolvedValue(answer(order()));
-  const { setReloadApi } = setup({ def: order() });
+  const { stamps } = setup({ def: order() });
   expect(screen.getByTestId('order-unique-id')).toBeTruthy();
   await advance(0);
   expect(orderMock).toHaveBeenCalledTimes(1);
   expect(orderMock).toHaveBeenCalledWith('a1');
   expect(userMock).toHaveBeenCalledTimes(1);
-  expect(setReloadApi).toHaveBeenLastCalledWith(String(NOW));
+  expect(stamps()).toBe(1);
   expect(screen.getByTestId('notice-wait')).toBeTruthy();
 
   await advance(10_000);
   expect(orderMock).toHaveBeenCalledTimes(2);
-  expect(setReloadApi).toHaveBeenCalledTimes(2);
+  expect(stamps()).toBe(2);
 
   orderMock.mockResolvedValue(answer(order({ status: 'reject' })));
   await advance(10_000);
   expect(orderMock).toHaveBeenCalledTimes(3);
-  expect(setReloadApi).toHaveBeenCalledTimes(3);
+  expect(stamps()).toBe(3);
   expect(screen.getByText('رد شده')).toBeTruthy();
   expect(screen.queryByTestId('notice-wait')).toBeNull();
 
@@ -134,11 +135,11 @@ test('the waiting view shows while a fetch runs and while there is no order', as
 
 test('an unreachable service keeps the dialog and what it shows; the next poll tries again', async () => {
   orderMock.mockResolvedValueOnce({}).mockResolvedValue(answer(order({ status: 'process' })));
-  const { open, setReloadApi, store } = setup({ def: order() });
+  const { open, stamps, store } = setup({ def: order() });
   await advance(1_000);
   expect(open()[0]).toBe(true);
   expect(shownAlerts(store)).toEqual([]);
-  expect(setReloadApi).not.toHaveBeenCalled();
+  expect(stamps()).toBe(0);
   expect(screen.getByText('در انتظار')).toBeTruthy();
   await advance(9_000);
   expect(screen.getByText('در حال انجام')).toBeTruthy();
@@ -184,7 +185,7 @@ test('a sign-out (no value) keeps the waiting view and raises nothing', async ()
 test('closing the dialog stops the poll and the countdown at once', async () => {
   userMock.mockResolvedValue(answered({ status: 200, result: { limit48: true } }, 'status'));
   orderMock.mockResolvedValue(answer(order({ status: 'checking' })));
-  const { store, setReloadApi } = setup();
+  const { store, stamps } = setup();
   await advance(2_000);
   expect(screen.getByTestId('review-countdown')).toBeTruthy();
   const calls = orderMock.mock.calls.length;
@@ -193,7 +194,7 @@ test('closing the dialog stops the poll and the countdown at once', async () => 
   });
   await advance(60_000);
   expect(orderMock).toHaveBeenCalledTimes(calls);
-  expect(setReloadApi).toHaveBeenCalledTimes(calls);
+  expect(stamps()).toBe(calls);
 });
 
 test('a dialog that goes away leaves no timer behind', async () => {
@@ -202,7 +203,7 @@ test('a dialog that goes away leaves no timer behind', async () => {
   const mount = async (def?: Order) => {
     const view = render(
       <Provider store={createStore()}>
-        <OrderDetailsDialog _id="a1" def={def} setReloadApi={jest.fn()} />
+        <OrderDetailsDialog _id="a1" def={def} />
       </Provider>,
     );
     await advance(1_000);

@@ -6,11 +6,11 @@ import { CopyButton } from '../../components/CopyButton';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { formatJalaliDateTime } from '../../utils/dates';
-import { DetailRow, detailStyles } from './DetailRow';
+import { DetailRow, detailStyles } from '../../components/DetailRow';
 import { amountText, colorOf, dataRows, labelOf, orderNumberText } from './orderLogic';
 import { ORDER_TEXTS as T } from './orderTexts';
 import { OrderStatusBadge } from './OrderStatusBadge';
-import { ProductIcon } from './ProductIcon';
+import { ProductIcon } from '../../components/ProductIcon';
 
 /** The order's fixed rows, then one row for each filled entry of its detail map. */
 export function OrderDetailRows({ order }: { order: Order }) {

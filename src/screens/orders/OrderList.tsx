@@ -8,19 +8,16 @@ import { usePalette } from '../../theme/usePalette';
 import { readOrderList } from './orderRecords';
 import { ORDER_TEXTS as T } from './orderTexts';
 import { OrderRow } from './OrderRow';
-import type { SetReloadApi } from './reloadMarker';
 import { useOpenOrderDetails } from './openOrderDetails';
 
 interface Props {
   data: Order[];
-  /** The reload marker of the screen, handed to the details dialog. */
-  setReloadApi: SetReloadApi;
 }
 
 /** The orders of a list, one row each, keyed by `_id`; a tap opens an order's details. */
-export function OrderList({ data, setReloadApi }: Props) {
+export function OrderList({ data }: Props) {
   const palette = usePalette();
-  const openDetails = useOpenOrderDetails(setReloadApi);
+  const openDetails = useOpenOrderDetails();
   // The list may come straight from an answer: rows draw checked fields only, once per `_id`.
   const rows = useMemo(() => readOrderList(data), [data]);
   const renderItem = useCallback<ListRenderItem<Order>>(({ item }) => <OrderRow order={item} onOpen={openDetails} />, [openDetails]);

@@ -1,9 +1,9 @@
-import { session } from '../api/session';
-import { store } from '../store';
-import { errorAlert } from '../store/alertSlice';
-import { createLogger } from '../utils/logger';
-import { restartApp } from '../utils/restartApp';
-import { storage, StorageKeys } from '../utils/storage';
+import { session } from '../../api/session';
+import { store } from '../../store';
+import { errorAlert } from '../../store/alertSlice';
+import { createLogger } from '../../utils/logger';
+import { restartApp } from '../../utils/restartApp';
+import { storage, StorageKeys } from '../../utils/storage';
 
 const log = createLogger('APP');
 

@@ -1,5 +1,5 @@
-import type { UserProfile } from '../../api/types';
-import { finalAmount, limitOf, usedShare, wholeBalance, withdrawLimits } from './withdrawLimits';
+import type { UserProfile } from '../api/types';
+import { limitOf, usedShare, withdrawLimits } from './withdrawLimits';
 
 const withLevel = (cashoutMax: unknown, cashoutUsed?: unknown) =>
   ({ cashoutUsed, level: { cashoutMax } }) as unknown as UserProfile;
@@ -54,27 +54,4 @@ describe('usedShare rounds a half up', () => {
   ])('%p of %p is %p%%', (used, cap, share) => {
     expect(usedShare(used, cap)).toBe(share);
   });
-});
-
-test.each([
-  [1_000_000, 5_000, 995_000],
-  [3_000, 5_000, -2_000],
-  [1_000, undefined, 1_000],
-])('final amount of %p less a fee of %p is %p', (amount, fee, expected) => {
-  expect(finalAmount(amount, fee)).toBe(expected);
-});
-
-test.each([
-  [25_000_000, 25_000_000],
-  [1234.5, 1234],
-  [0.99, 0],
-  [undefined, 0],
-  ['500', 0],
-  [-20, 0],
-  [999_999_999_999_999.5, 999_999_999_999_999],
-  // Beyond what the amount field holds exactly: the press puts nothing in.
-  [1e15, null],
-  [1e21, null],
-])('the whole-Toman balance of %p is %p', (balance, expected) => {
-  expect(wholeBalance(balance)).toBe(expected);
 });

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { styles } from '../../theme/styles';
-import { usePalette } from '../../theme/usePalette';
+import { styles } from '../theme/styles';
+import { usePalette } from '../theme/usePalette';
 
 /** Codes, ids and addresses read left to right in a fixed-width type. */
 export const MONO_FAMILY = Platform.select({ ios: 'Menlo', default: 'monospace' });

@@ -7,7 +7,6 @@ import { fetchOrderById, type Order } from '../../api/orders';
 import { createStore } from '../../store';
 import { centerDialog, hideDialog } from '../../store/dialogSlice';
 import { OrderList } from './OrderList';
-import { openOrderDetails } from './orderHandOver';
 import { orderDetailsDialog } from './openOrderDetails';
 
 jest.mock('../../api/orders', () => ({ fetchOrderById: jest.fn(() => new Promise(() => undefined)) }));
@@ -25,15 +24,14 @@ const b2: Order = { _id: 'b2', side: 'sell', product: { symbol: 'DEDADE', nameFa
 
 function setup(data: Order[]) {
   const store = createStore();
-  const setReloadApi = jest.fn();
   render(
     <Provider store={store}>
-      <OrderList data={data} setReloadApi={setReloadApi} />
+      <OrderList data={data} />
     </Provider>,
   );
   const openDetails = () =>
     store.getState().dialog.dialogs.filter((d) => d.open).map((d) => (d.content as React.ReactElement<{ _id: string }>).props._id);
-  return { store, setReloadApi, openDetails };
+  return { store, openDetails };
 }
 
 test('an empty list says so', () => {
@@ -58,15 +56,14 @@ test('each order shows its side, amount, worth and status', () => {
 });
 
 test('a tap opens the order\'s details with the order itself; further taps while they are open do nothing', () => {
-  const { store, setReloadApi, openDetails } = setup([a1, b2]);
+  const { store, openDetails } = setup([a1, b2]);
   const [first, second] = screen.getAllByTestId('order-row');
   fireEvent.press(first);
   fireEvent.press(first);
   fireEvent.press(screen.getAllByTestId('order-row-eye')[0]);
   expect(openDetails()).toEqual(['a1']);
-  const content = store.getState().dialog.dialogs[0].content as React.ReactElement<{ def: Order; setReloadApi: unknown }>;
+  const content = store.getState().dialog.dialogs[0].content as React.ReactElement<{ def: Order }>;
   expect(content.props.def).toEqual(expect.objectContaining(a1));
-  expect(content.props.setReloadApi).toBe(setReloadApi);
 
   fireEvent.press(second);
   expect(openDetails()).toEqual(['a1', 'b2']);
@@ -81,9 +78,9 @@ test('a tap opens the order\'s details with the order itself; further taps while
 });
 
 test.each([
-  ['the details of that order open', () => orderDetailsDialog('a1', jest.fn()), false, ['a1']],
-  ['the details of that order closed', () => orderDetailsDialog('a1', jest.fn()), true, ['a1']],
-  ['the details of another order open', () => orderDetailsDialog('b2', jest.fn()), false, ['b2', 'a1']],
+  ['the details of that order open', () => orderDetailsDialog('a1'), false, ['a1']],
+  ['the details of that order closed', () => orderDetailsDialog('a1'), true, ['a1']],
+  ['the details of another order open', () => orderDetailsDialog('b2'), false, ['b2', 'a1']],
   ['another dialog open', () => <Text>a1</Text>, false, [undefined, 'a1']],
 ])('a tap on a row with %s', (_name, dialog, closeIt, expected) => {
   const { store, openDetails } = setup([a1]);
@@ -93,13 +90,4 @@ test.each([
   });
   fireEvent.press(screen.getByTestId('order-row'));
   expect(openDetails()).toEqual(expected);
-});
-
-test('a new order opened by the confirmation counts as shown too', () => {
-  const { store, openDetails } = setup([a1]);
-  act(() => {
-    openOrderDetails(store.dispatch, 'a1', jest.fn());
-  });
-  fireEvent.press(screen.getByTestId('order-row'));
-  expect(openDetails()).toEqual(['a1']);
 });

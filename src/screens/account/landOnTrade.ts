@@ -1,7 +1,7 @@
-import type { AppDispatch } from '../store';
-import { getUserDataPart1, getUserDataPart2 } from '../store/loaders';
-import { wait as pause } from '../utils/wait';
-import type { RouteName } from './routes';
+import type { AppDispatch } from '../../store';
+import { getUserDataPart1, getUserDataPart2 } from '../../store/loaders';
+import { wait as pause } from '../../utils/wait';
+import type { RouteName } from '../../components/chrome/routes';
 
 /** The pause before and after the loaders when a customer lands on Trade. */
 export const LANDING_PAUSE_MS = 500;

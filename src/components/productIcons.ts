@@ -1,5 +1,5 @@
-import { apiSettings } from '../../api/apiSettings';
-import { segment } from '../../api/url';
+import { apiSettings } from '../api/apiSettings';
+import { segment } from '../api/url';
 
 /**
  * The icon of a product: `<base>/icons/<symbol in lower case>.png`. The symbol comes from the

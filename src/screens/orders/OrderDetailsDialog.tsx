@@ -11,7 +11,6 @@ import { OrderDetailRows } from './OrderDetailRows';
 import { noticeFor, offersInquiry } from './orderLogic';
 import { OrderNoticeBox } from './OrderNoticeBox';
 import { ORDER_TEXTS as T } from './orderTexts';
-import type { SetReloadApi } from './reloadMarker';
 import { useOrderFollow } from './useOrderFollow';
 import { useReviewCountdown } from './useReviewCountdown';
 import { useVoucherInquiry } from './useVoucherInquiry';
@@ -22,14 +21,12 @@ interface Props {
   _id: string;
   /** The order as a list already holds it, shown at once. */
   def?: Order;
-  /** The reload marker of the list underneath. */
-  setReloadApi: SetReloadApi;
 }
 
 /** An order's details, followed every 10 s until it is confirmed or rejected. */
-export function OrderDetailsDialog({ _id, def, setReloadApi }: Props) {
+export function OrderDetailsDialog({ _id, def }: Props) {
   const palette = usePalette();
-  const { order, loading, limit48, open } = useOrderFollow(_id, def, setReloadApi);
+  const { order, loading, limit48, open } = useOrderFollow(_id, def);
   const countdown = useReviewCountdown(order?.status, order?.createdAt, open);
   const voucher = useVoucherInquiry(order?._id);
   const scroll = useRef<KeyboardAwareScrollViewRef>(null);

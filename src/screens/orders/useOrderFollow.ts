@@ -3,13 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchOrderById, type Order } from '../../api/orders';
 import { fetchUserForOrder } from '../../api/user';
 import { judge } from '../../api/verdict';
-import { useCloseOwnDialog } from '../../components/overlays/dialogSlot';
+import { useCloseOwnDialog, useOwnDialogOpen } from '../../components/overlays/dialogSlot';
 import { errorAlert } from '../../store/alertSlice';
 import { useAppDispatch } from '../../store/hooks';
+import { listChanged } from '../../store/stampSlice';
 import { isFinalStatus, newCustomerFlag, openingPlan } from './orderLogic';
 import { firstOrder, readOrder } from './orderRecords';
-import { stampReload, type SetReloadApi } from './reloadMarker';
-import { useOwnDialogOpen } from './useOwnDialogOpen';
 
 export const POLL_MS = 10_000;
 /** A refused fetch shows its error first and closes the dialog this much later. */
@@ -30,14 +29,14 @@ type Timer = ReturnType<typeof setTimeout>;
 
 /**
  * Follows one order for its details dialog: fetches it at once and every 10 s until it is
- * final, stamps the reload marker after each answer so the list underneath follows, and asks
+ * final, raises the orders stamp after each answer so the lists underneath follow, and asks
  * once whether the customer is under the new-customer review.
  *
  * A poll is skipped while the one before still runs, so a slow old answer can never undo a
  * final status. An unreachable service keeps what is shown for the next poll to try again;
  * only a refusal closes the dialog, and only this dialog. Everything stops when it closes.
  */
-export function useOrderFollow(id: string, def: Order | undefined, setReloadApi: SetReloadApi): OrderFollow {
+export function useOrderFollow(id: string, def: Order | undefined): OrderFollow {
   const dispatch = useAppDispatch();
   const closeOwn = useCloseOwnDialog();
   const open = useOwnDialogOpen();
@@ -50,10 +49,6 @@ export function useOrderFollow(id: string, def: Order | undefined, setReloadApi:
   const closer = useRef<Timer | null>(null);
   const inFlight = useRef(false);
   const live = useRef(false);
-  const marker = useRef(setReloadApi);
-  useEffect(() => {
-    marker.current = setReloadApi;
-  });
 
   const stopPolling = useCallback(() => {
     if (poll.current !== null) clearInterval(poll.current);
@@ -80,7 +75,7 @@ export function useOrderFollow(id: string, def: Order | undefined, setReloadApi:
         setOrder(next);
         if (isFinalStatus(next.status)) stopPolling();
       }
-      stampReload(marker.current);
+      dispatch(listChanged('orders'));
     } else if (verdict.kind === 'refused') {
       stopPolling();
       dispatch(errorAlert(verdict.text));

@@ -1,6 +1,5 @@
-import { fitsAmountField } from '../../components/amountInput';
-import type { UserProfile } from '../../api/types';
-import { toFixed } from '../../utils/digits';
+import type { UserProfile } from '../api/types';
+import { toFixed } from './digits';
 
 /** A Toman value of the profile; anything but a finite number counts as 0. */
 export function amountOf(value: unknown): number {
@@ -41,19 +40,4 @@ export function withdrawLimits(profile: UserProfile | null | undefined): Withdra
   const level = profile?.level;
   const cap = typeof level === 'object' && level !== null ? amountOf(level.cashoutMax) : 0;
   return limitOf(cap, amountOf(profile?.cashoutUsed));
-}
-
-/** What reaches the card: the amount less the level's fee; below zero when the fee is larger. */
-export function finalAmount(amount: number, fee: unknown): number {
-  return amount - amountOf(fee);
-}
-
-/**
- * The free balance as a whole-Toman amount for the amount field, which takes whole numbers
- * only: put in as it is, 1234.5 would show as 12,345. Null for a balance beyond what the
- * field holds exactly: the press then leaves the field as it was.
- */
-export function wholeBalance(balanceFree: unknown): number | null {
-  const whole = Math.max(0, Math.floor(amountOf(balanceFree)));
-  return fitsAmountField(whole) ? whole : null;
 }

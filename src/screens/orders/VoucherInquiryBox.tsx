@@ -7,7 +7,7 @@ import MainButton from '../../components/MainButton';
 import { ERROR_RED } from '../../theme/fixedColors';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
-import { DetailRow, detailStyles } from './DetailRow';
+import { DetailRow, detailStyles } from '../../components/DetailRow';
 import { ORDER_TEXTS as T } from './orderTexts';
 import { inquiryTimeText } from './voucherInquiry';
 

@@ -1,6 +1,5 @@
-import { apiSettings } from '../../api/apiSettings';
+import { apiSettings } from '../api/apiSettings';
 import { productIconUrl, tomanIconUrl } from './productIcons';
-import { stampReload } from './reloadMarker';
 
 const base = apiSettings.data.api;
 
@@ -20,13 +19,5 @@ describe('productIconUrl', () => {
 
   it('has a fixed Toman icon', () => {
     expect(tomanIconUrl()).toBe(`${base}/icons/tmn.png`);
-  });
-});
-
-describe('stampReload', () => {
-  it('writes the time in milliseconds as text', () => {
-    const set = jest.fn();
-    stampReload(set, () => 1700000000123);
-    expect(set).toHaveBeenCalledWith('1700000000123');
   });
 });

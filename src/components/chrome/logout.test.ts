@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { store } from '../store';
-import { hideAlert } from '../store/alertSlice';
-import { restartApp } from '../utils/restartApp';
+import { store } from '../../store';
+import { hideAlert } from '../../store/alertSlice';
+import { restartApp } from '../../utils/restartApp';
 import { logout } from './logout';
 
-jest.mock('../utils/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('../../utils/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
