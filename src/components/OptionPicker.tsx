@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState, type ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { styles } from '../theme/styles';
 import { usePalette } from '../theme/usePalette';
 import { findSelected, openListHeight, visibleOptions, type PickerOption } from './optionPickerLogic';
+import { TextField } from './TextField';
 
 export type { PickerOption } from './optionPickerLogic';
 
@@ -136,13 +137,14 @@ export function OptionPicker<T extends PickerOption>({
           {searchable ? (
             <View style={[s.search, { borderColor: palette.color_br1.color }]}>
               <Ionicons name="search" size={14} color={palette.color_blackLite1.color} />
-              <TextInput
+              <TextField
+                look="plain"
                 testID={`${testID}-search`}
                 value={search}
                 onChangeText={setSearch}
                 placeholder="جستجو..."
-                placeholderTextColor={palette.color_blackLite1.color}
-                style={[styles.fontRegular, styles.textRight, s.searchInput, { color: textColor }]}
+                containerStyle={s.searchField}
+                style={[s.searchInput, { color: textColor }]}
               />
             </View>
           ) : null}
@@ -206,6 +208,7 @@ const s = StyleSheet.create({
     overflow: 'hidden',
   },
   search: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6, paddingHorizontal: 8, borderBottomWidth: 1 },
-  searchInput: { flex: 1, height: 36 },
+  searchField: { flex: 1 },
+  searchInput: { height: 36 },
   row: { paddingHorizontal: 10, paddingVertical: 8 },
 });

@@ -5,6 +5,8 @@ export interface LatestLoad<T> {
   loading: boolean;
   /** What the last load that gave a value gave; undefined until then. */
   value: T | undefined;
+  /** True when the newest load that has ended gave nothing (its failure kept what is shown). */
+  failed: boolean;
   /** Starts a new load; the promise settles when that load has been applied or dropped. */
   reload: () => Promise<void>;
 }
@@ -14,10 +16,13 @@ export interface LatestLoad<T> {
  * newest load: an older, slower answer never overwrites a newer one, and nothing is applied
  * after the view is gone. The loader gives `undefined` for "keep what is shown" (a failed
  * load that it has already reported), so a failure never empties a list that was there.
+ * It is handed `isCurrent`, true while its answer would still be applied, for a loader that
+ * says nothing about an answer nobody will see.
  */
-export function useLatestLoad<T>(load: () => Promise<T | undefined>, deps: DependencyList): LatestLoad<T> {
+export function useLatestLoad<T>(load: (isCurrent: () => boolean) => Promise<T | undefined>, deps: DependencyList): LatestLoad<T> {
   const [loading, setLoading] = useState(true);
   const [value, setValue] = useState<T | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
   const mounted = useRef(true);
   const loadRef = useRef(load);
@@ -28,18 +33,20 @@ export function useLatestLoad<T>(load: () => Promise<T | undefined>, deps: Depen
 
   const reload = useCallback(async () => {
     const ticket = ++latest.current;
+    const isCurrent = () => mounted.current && ticket === latest.current;
     // Marked busy after a tick, so the load an effect starts does not set state while it runs.
     await Promise.resolve();
-    if (!mounted.current || ticket !== latest.current) return;
+    if (!isCurrent()) return;
     setLoading(true);
     let next: T | undefined;
     try {
-      next = await loadRef.current();
+      next = await loadRef.current(isCurrent);
     } catch {
       next = undefined;
     }
-    if (!mounted.current || ticket !== latest.current) return;
+    if (!isCurrent()) return;
     if (next !== undefined) setValue(next);
+    setFailed(next === undefined);
     setLoading(false);
   }, []);
 
@@ -56,5 +63,5 @@ export function useLatestLoad<T>(load: () => Promise<T | undefined>, deps: Depen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 
-  return { loading, value, reload };
+  return { loading, value, failed, reload };
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { fetchAnnouncements } from '../../api/announcements';
@@ -10,35 +10,31 @@ import { reportFailure } from '../../store/reportFailure';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import DialogFrame from '../overlays/DialogFrame';
+import { rowKey } from '../listRows';
+import { useLoadOnOpen } from '../useLoadOnOpen';
 import { dialogEntries } from './announcementList';
 import { AnnouncementRow, RowGap } from './NoticeRows';
+
+const NO_ENTRIES: Announcement[] = [];
 
 /** The centre dialog with the service's announcements for signed-in customers. */
 export function AnnouncementsDialog() {
   const dispatch = useAppDispatch();
   const palette = usePalette();
   // Loading from the first draw: the list is asked for as soon as the dialog shows.
-  const [loading, setLoading] = useState(true);
-  const [list, setList] = useState<Announcement[]>([]);
-
-  useEffect(() => {
-    let open = true;
-    fetchAnnouncements({ limit: 25, page: 1 })
-      .then((verdict) => {
-        if (!open) return;
-        if (verdict.kind === 'ok') setList(dialogEntries(verdict.result ?? []));
+  const { loading, value: list } = useLoadOnOpen(
+    async () => {
+      try {
+        const verdict = await fetchAnnouncements({ limit: 25, page: 1 });
         reportFailure(dispatch, verdict);
-      })
-      .catch(() => {
-        if (open) dispatch(errorAlert(errorText(undefined)));
-      })
-      .finally(() => {
-        if (open) setLoading(false);
-      });
-    return () => {
-      open = false;
-    };
-  }, [dispatch]);
+        return verdict.kind === 'ok' ? dialogEntries(verdict.result ?? []) : undefined;
+      } catch {
+        dispatch(errorAlert(errorText(undefined)));
+        return undefined;
+      }
+    },
+    { empty: NO_ENTRIES },
+  );
 
   return (
     <DialogFrame theme={palette} title="اطلاعیه ها">
@@ -53,7 +49,7 @@ export function AnnouncementsDialog() {
         // Drawn lazily, however many entries the service sends.
         <FlatList
           data={list}
-          keyExtractor={entryKey}
+          keyExtractor={rowKey}
           renderItem={({ item }) => <AnnouncementRow entry={item} palette={palette} />}
           ItemSeparatorComponent={RowGap10}
           ListEmptyComponent={
@@ -73,7 +69,6 @@ export function AnnouncementsDialog() {
 
 export default AnnouncementsDialog;
 
-const entryKey = (entry: Announcement, index: number) => (typeof entry._id === 'string' && entry._id ? entry._id : `index-${index}`);
 const RowGap10 = () => <RowGap size={10} />;
 
 const s = StyleSheet.create({

@@ -1,19 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Card } from '../../api/types';
 import { RefreshButton } from '../../components/chrome/RefreshButton';
-import MainButton from '../../components/MainButton';
+import { ListState } from '../../components/ListState';
 import { useSendGuard } from '../../components/useSendGuard';
 import type { AppDispatch } from '../../store';
 import { getCards, type UserState } from '../../store/userSlice';
 import { BUY_COLORS } from '../../theme/gradients';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
+import { AddCardForm } from '../cards/AddCardForm';
 import { CardRow } from './CardRow';
-import { cardNumberGroups, TabTexts as T, typedCardNumber } from './profileTabsLogic';
+import { TabTexts as T } from './profileTabsLogic';
 import { submitNewCard } from './submitNewCard';
 
 function cardList(cards: UserState['cards'] | undefined): Card[] {
@@ -25,11 +26,8 @@ export function CardsTab({ cards, dispatch }: { cards: UserState['cards'] | unde
   const palette = usePalette();
   const [open, setOpen] = useState(false);
   const [digits, setDigits] = useState('');
-  const { busy, run } = useSendGuard();
+  const guard = useSendGuard();
   const list = cardList(cards);
-
-  const submit = () =>
-    run(() => submitNewCard(digits, { dispatch, closeForm: () => setOpen(false), clearNumber: () => setDigits('') }));
 
   return (
     <View testID="tab-cards">
@@ -39,7 +37,7 @@ export function CardsTab({ cards, dispatch }: { cards: UserState['cards'] | unde
       </View>
       <Pressable
         onPress={() => {
-          if (!busy) setOpen((o) => !o);
+          if (!guard.busy) setOpen((o) => !o);
         }}
         accessibilityRole="button"
         testID="profile-cards-toggle"
@@ -50,29 +48,30 @@ export function CardsTab({ cards, dispatch }: { cards: UserState['cards'] | unde
         </LinearGradient>
       </Pressable>
       {open ? (
-        <View style={[s.form, { borderColor: palette.color_br.color }]}>
-          <Text style={[styles.fontRegular, styles.fontSize14, styles.textRight, palette.color_black7]}>{T.cardCaption}</Text>
-          <TextInput
-            value={cardNumberGroups(digits)}
-            onChangeText={(text) => setDigits(typedCardNumber(text))}
-            keyboardType="numeric"
-            placeholder={T.cardPlaceholder}
-            placeholderTextColor={palette.color_gray4.color}
-            style={[styles.fontRegular, styles.fontSize15, s.input, { borderColor: palette.color_br.color, color: palette.color_black4.color, backgroundColor: palette.color_bg8.color }]}
-            testID="profile-card-input"
-          />
-          <MainButton title={T.submitCard} busy={busy} colors={BUY_COLORS} onPress={() => void submit()} testID="profile-card-submit" />
-        </View>
+        <AddCardForm
+          digits={digits}
+          onChangeDigits={setDigits}
+          guard={guard}
+          onSubmit={() => submitNewCard(digits, { dispatch, closeForm: () => setOpen(false), clearNumber: () => setDigits('') })}
+          caption={T.cardCaption}
+          look="profile"
+          colors={BUY_COLORS}
+          inputTestID="profile-card-input"
+          submitTestID="profile-card-submit"
+          style={[s.form, { borderColor: palette.color_br.color }]}
+        />
       ) : null}
-      {list.length === 0 ? (
-        <View style={s.empty} testID="profile-cards-empty">
-          <Ionicons name="card-outline" size={48} color={palette.color_gray4.color} />
-          <Text style={[stylesExtra.bold_font, styles.fontSize14, styles.textCenter, palette.color_black4]}>{T.noCards}</Text>
-          <Text style={[styles.fontRegular, styles.fontSize13, styles.textCenter, palette.color_black7]}>{T.noCardsHint}</Text>
-        </View>
-      ) : (
-        list.map((card, i) => <CardRow key={card._id ?? `card-${i}`} item={card} />)
-      )}
+      <ListState
+        items={list}
+        empty={
+          <View style={s.empty} testID="profile-cards-empty">
+            <Ionicons name="card-outline" size={48} color={palette.color_gray4.color} />
+            <Text style={[stylesExtra.bold_font, styles.fontSize14, styles.textCenter, palette.color_black4]}>{T.noCards}</Text>
+            <Text style={[styles.fontRegular, styles.fontSize13, styles.textCenter, palette.color_black7]}>{T.noCardsHint}</Text>
+          </View>
+        }
+        renderRow={(card) => <CardRow item={card} />}
+      />
     </View>
   );
 }
@@ -83,6 +82,5 @@ const s = StyleSheet.create({
   toggle: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'center', gap: 6, borderRadius: 10, paddingVertical: 10, marginBottom: 10 },
   white: { color: '#fff' },
   form: { borderWidth: 1, borderRadius: 12, padding: 10, gap: 8, marginBottom: 10 },
-  input: { borderWidth: 1, borderRadius: 10, paddingVertical: 8, textAlign: 'center', writingDirection: 'ltr' },
   empty: { alignItems: 'center', gap: 6, paddingVertical: 20 },
 });

@@ -1,17 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logout } from '../../components/chrome/logout';
 import { resetTo, type ScreenProps } from '../../components/chrome/routes';
 import MainButton from '../../components/MainButton';
 import { useSendGuard } from '../../components/useSendGuard';
 import { OptionPicker, type PickerOption } from '../../components/OptionPicker';
+import { TextField } from '../../components/TextField';
 import { useAppDispatch } from '../../store/hooks';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { toFarsiNumber } from '../../utils/digits';
-import { cleanNationalCode, DAY_OPTIONS, MONTH_OPTIONS, yearOptions } from './identityLogic';
+import { DAY_OPTIONS, MONTH_OPTIONS, NATIONAL_CODE_MAX_DIGITS, yearOptions } from './identityLogic';
 import { AccountScreenFrame } from './AccountScreenFrame';
 import { submitIdentity } from './submitIdentity';
 
@@ -41,27 +42,16 @@ export default function IdentityScreen({ navigation }: ScreenProps<'Identity'>) 
   return (
     <AccountScreenFrame testID="screen-Identity" brand="small">
       <View style={[s.box, { borderColor: palette.color_br.color, backgroundColor: palette.color_bg3.color }]}>
-        <Text style={[styles.fontRegularFix, styles.fontSize16, stylesExtra.bold_font, styles.textRight, text]}>
-          کد ملی مطابق با شماره موبایل
-        </Text>
-        <TextInput
+        <TextField
           testID="national-code"
-          style={[
-            styles.fontRegularFix,
-            styles.fontSize16,
-            styles.textLeft,
-            s.field,
-            {
-              backgroundColor: palette.color_bgMain.color,
-              borderColor: palette.color_br1.color,
-              color: palette.color_black8.color,
-            },
-          ]}
+          label="کد ملی مطابق با شماره موبایل"
+          containerStyle={s.field}
+          align="left"
           value={toFarsiNumber(nationalCode)}
-          onChangeText={(t) => setNationalCode(cleanNationalCode(t))}
+          onChangeText={setNationalCode}
+          digits={NATIONAL_CODE_MAX_DIGITS}
           keyboardType="numeric"
           placeholder="۰۰۱۱۰۰۲۰۰۰۰"
-          placeholderTextColor={palette.color_blackLite1.color}
         />
         <Text style={[styles.fontRegularFix, styles.fontSize16, stylesExtra.bold_font, styles.textRight, text]}>
           تاریخ تولد
@@ -96,7 +86,8 @@ export default function IdentityScreen({ navigation }: ScreenProps<'Identity'>) 
 
 const s = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 12, padding: 16, gap: 12 },
-  field: { height: 50, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
+  // The box's own spacing between the caption and the field.
+  field: { gap: 12 },
   date: { flexDirection: 'row', gap: 8, zIndex: 10 },
   picker: { flex: 1, marginBottom: 10 },
   links: { flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ListState } from '../../components/ListState';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { invitedUserCells, ReferralTexts, type InvitedUser } from './referralLogic';
@@ -31,24 +32,23 @@ export function InvitedUserRow({ item }: { item: InvitedUser }) {
 /** The invited users: head, then a spinner, the empty text or one row each. */
 export function InvitedUsersTable({ list, loading }: { list: InvitedUser[]; loading: boolean }) {
   const palette = usePalette();
-  const note = [styles.fontRegular, styles.fontSize14, styles.textCenter, palette.color_black7, s.note];
+  const note = [styles.fontSize14, palette.color_black7, s.note];
   return (
     <View style={[s.table, { borderColor: palette.color_br.color }]} testID="invited-table">
       <View style={{ backgroundColor: palette.color_bg4.color }}>
         <Cells texts={HEAD} bold />
       </View>
-      {loading ? (
-        <View style={s.note}>
-          <ActivityIndicator size="large" color={palette.color_red10.color} />
-          <Text style={note}>{ReferralTexts.listLoading}</Text>
-        </View>
-      ) : list.length === 0 ? (
-        <Text style={note} testID="invited-empty">
-          {ReferralTexts.listEmpty}
-        </Text>
-      ) : (
-        list.map((item) => <InvitedUserRow key={item._id} item={item} />)
-      )}
+      <ListState
+        loading={loading}
+        items={list}
+        empty={ReferralTexts.listEmpty}
+        loadingText={ReferralTexts.listLoading}
+        spinnerColor={palette.color_red10.color}
+        spinnerStyle={s.note}
+        emptyStyle={note}
+        emptyTestID="invited-empty"
+        renderRow={(item) => <InvitedUserRow item={item} />}
+      />
     </View>
   );
 }

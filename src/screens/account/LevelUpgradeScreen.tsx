@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fetchLevelsForUpgrade } from '../../api/levels';
 import type { Level } from '../../api/types';
@@ -8,7 +8,8 @@ import { BottomMenuSpacer } from '../../components/chrome/BottomMenu';
 import { MainScreenFrame } from '../../components/chrome/MainScreenFrame';
 import MainButton from '../../components/MainButton';
 import ScreenScroll from '../../components/ScreenScroll';
-import { useLatestLoad } from '../../components/useLatestLoad';
+import { ListState } from '../../components/ListState';
+import { useLoadOnOpen } from '../../components/useLoadOnOpen';
 import { errorAlert } from '../../store/alertSlice';
 import { centerDialog } from '../../store/dialogSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -36,8 +37,7 @@ export default function LevelUpgradeScreen() {
     if (outcome.failure) dispatch(errorAlert(outcome.failure));
     return undefined;
   }, [dispatch]);
-  const { loading, value } = useLatestLoad(load, []);
-  const levels = value ?? NO_LEVELS;
+  const { loading, value: levels } = useLoadOnOpen(load, { empty: NO_LEVELS });
 
   // Read at each drawing: a block whose date has passed lifts at the next one.
   const next = nextLevel(levels, profile);
@@ -69,39 +69,37 @@ export default function LevelUpgradeScreen() {
             ) : null}
           </View>
         ) : null}
-        {loading ? (
-          <ActivityIndicator size="large" color={palette.color_red1.color} style={s.spinner} testID="levels-loading" />
-        ) : (
-          <>
-            {levels.map((level, i) => (
-              <LevelCard key={level._id ?? `level-${i}`} level={level} profile={profile} />
-            ))}
-            {next ? (
-              <View style={[s.box, { backgroundColor: palette.color_bg5.color, borderColor: palette.color_br.color }]} testID="level-upgrade-box">
-                <Text style={[stylesExtra.bold_font, styles.fontSize16, styles.textRight, text]}>
-                  {`${T.upgradeHeading}${toFarsiNumber(next.index ?? '')} - ${next.name ?? ''}`}
-                </Text>
-                {profile.isLevelUp === true ? (
-                  <Text style={[styles.fontRegular, styles.fontSize14, styles.textRight, text]} testID="level-under-review">
-                    {T.underReview}
-                  </Text>
-                ) : (
-                  <>
-                    <Text style={[styles.fontRegular, styles.fontSize14, styles.textRight, text]}>{T.upgradeInvite}</Text>
-                    <MainButton
-                      title={T.upgradeButton}
-                      disabled={blocked}
-                      colors={blocked ? GREY : undefined}
-                      icon={<Ionicons name="arrow-back" size={18} color="#fff" />}
-                      onPress={requestUpgrade}
-                      testID="level-upgrade"
-                    />
-                  </>
-                )}
-              </View>
-            ) : null}
-          </>
-        )}
+        <ListState
+          loading={loading}
+          items={levels}
+          spinnerStyle={s.spinner}
+          loadingTestID="levels-loading"
+          renderRow={(level) => <LevelCard level={level} profile={profile} />}
+        />
+        {!loading && next ? (
+          <View style={[s.box, { backgroundColor: palette.color_bg5.color, borderColor: palette.color_br.color }]} testID="level-upgrade-box">
+            <Text style={[stylesExtra.bold_font, styles.fontSize16, styles.textRight, text]}>
+              {`${T.upgradeHeading}${toFarsiNumber(next.index ?? '')} - ${next.name ?? ''}`}
+            </Text>
+            {profile.isLevelUp === true ? (
+              <Text style={[styles.fontRegular, styles.fontSize14, styles.textRight, text]} testID="level-under-review">
+                {T.underReview}
+              </Text>
+            ) : (
+              <>
+                <Text style={[styles.fontRegular, styles.fontSize14, styles.textRight, text]}>{T.upgradeInvite}</Text>
+                <MainButton
+                  title={T.upgradeButton}
+                  disabled={blocked}
+                  colors={blocked ? GREY : undefined}
+                  icon={<Ionicons name="arrow-back" size={18} color="#fff" />}
+                  onPress={requestUpgrade}
+                  testID="level-upgrade"
+                />
+              </>
+            )}
+          </View>
+        ) : null}
         <BottomMenuSpacer />
       </ScreenScroll>
     </MainScreenFrame>

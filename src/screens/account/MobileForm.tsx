@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { postSignIn } from '../../api/auth';
 import MainButton from '../../components/MainButton';
+import { TextField } from '../../components/TextField';
 import { useSendGuard } from '../../components/useSendGuard';
 import { errorAlert, successAlert } from '../../store/alertSlice';
 import { useAppDispatch } from '../../store/hooks';
 import { reportFailure } from '../../store/reportFailure';
-import { SIGN_IN_ERROR_RED } from '../../theme/fixedColors';
 import { ACCENT_COLORS } from '../../theme/gradients';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
@@ -17,9 +17,9 @@ import { createLogger } from '../../utils/logger';
 import { openPrivacyPage } from './privacyLink';
 import {
   buildSignInBody,
-  cleanMobileInput,
-  cleanReferralInput,
+  MOBILE_MAX_DIGITS,
   normalizeMobile,
+  REFERRAL_MAX_DIGITS,
   sendCodeOutcome,
   SignInTexts,
 } from './signInLogic';
@@ -43,7 +43,7 @@ export function MobileForm({ mobile, setMobile, setStep }: Props) {
   const [focused, setFocused] = useState(false);
 
   const onMobile = (text: string) => {
-    setMobile(cleanMobileInput(text));
+    setMobile(text);
     setError(undefined);
   };
 
@@ -72,41 +72,29 @@ export function MobileForm({ mobile, setMobile, setStep }: Props) {
   };
 
   const text = palette.color_black4;
-  const field = [
-    styles.fontRegularFix,
-    styles.fontSize16,
-    s.field,
-    { backgroundColor: palette.color_bgMain.color, borderColor: palette.color_br1.color, color: palette.color_black8.color },
-  ];
-  // Only the number field is marked by the error; the referral field keeps its own border.
-  const mobileField = [field, styles.textLeft, error ? { borderColor: palette.color_red8.color } : null];
   return (
     <View style={s.form}>
       <Text style={[styles.fontRegular, styles.fontSize16, styles.textRight, text]}>
         لطفا شماره موبایل خود را وارد کنید
       </Text>
-      <View style={s.group}>
-        <TextInput
-          testID="mobile-input"
-          style={mobileField}
-          value={toFarsiNumber(mobile)}
-          onChangeText={onMobile}
-          keyboardType="phone-pad"
-          placeholder={focused ? undefined : 'مثال: 09121234567'}
-          placeholderTextColor={palette.color_blackLite1.color}
-          editable={!busy}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onSubmitEditing={() => {
-            if (!busy) send();
-          }}
-        />
-        {error ? (
-          <Text testID="mobile-error" style={[styles.fontRegular, styles.textCenter, s.error]}>
-            {error}
-          </Text>
-        ) : null}
-      </View>
+      {/* Only the number field is marked by the error; the referral field keeps its own border. */}
+      <TextField
+        testID="mobile-input"
+        align="left"
+        value={toFarsiNumber(mobile)}
+        onChangeText={onMobile}
+        digits={MOBILE_MAX_DIGITS}
+        keyboardType="phone-pad"
+        placeholder={focused ? undefined : 'مثال: 09121234567'}
+        editable={!busy}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onSubmitEditing={() => {
+          if (!busy) send();
+        }}
+        error={error}
+        errorTestID="mobile-error"
+      />
       <Pressable
         testID="referral-toggle"
         disabled={busy}
@@ -117,14 +105,14 @@ export function MobileForm({ mobile, setMobile, setStep }: Props) {
         <Text style={[styles.fontRegular, styles.fontSize15, text]}>آیا کد معرف دارید ؟</Text>
       </Pressable>
       {showReferral ? (
-        <TextInput
+        <TextField
           testID="referral-input"
-          style={[field, styles.textCenter]}
+          align="center"
           value={toFarsiNumber(referral)}
-          onChangeText={(t) => setReferral(cleanReferralInput(t))}
+          onChangeText={setReferral}
+          digits={REFERRAL_MAX_DIGITS}
           keyboardType="number-pad"
           placeholder="کد معرف خود را وارد کنید"
-          placeholderTextColor={palette.color_blackLite1.color}
           editable={!busy}
         />
       ) : null}
@@ -142,9 +130,6 @@ export function MobileForm({ mobile, setMobile, setStep }: Props) {
 
 const s = StyleSheet.create({
   form: { gap: 16 },
-  group: { gap: 6 },
-  field: { height: 50, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
-  error: { color: SIGN_IN_ERROR_RED },
   toggle: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6 },
   accent: { color: ACCENT_COLORS[1] },
 });

@@ -1,4 +1,5 @@
-import { birthYearRange, buildIdentityBody, cleanNationalCode, DAY_OPTIONS, MONTH_OPTIONS, yearOptions } from './identityLogic';
+import { typedText } from '../../components/textField';
+import { birthYearRange, buildIdentityBody, DAY_OPTIONS, MONTH_OPTIONS, NATIONAL_CODE_MAX_DIGITS, yearOptions } from './identityLogic';
 
 describe('birth years', () => {
   // Local noon, so the calendar day does not depend on the machine's time zone.
@@ -32,8 +33,10 @@ describe('national code field', () => {
     ['00110020000', '0011002000'], // the 11th digit is dropped
     ['۰۰۱۱۰۰۲۰۰۰', '0011002000'],
     ['12-34 a', '1234'],
+    // Cleaned before it is cut: a pasted code with dashes keeps all ten digits.
+    ['001-100-2000', '0011002000'],
   ])('%p is kept as %p', (typed, kept) => {
-    expect(cleanNationalCode(typed)).toBe(kept);
+    expect(typedText(typed, NATIONAL_CODE_MAX_DIGITS)).toBe(kept);
   });
 });
 

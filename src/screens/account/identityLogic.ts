@@ -3,7 +3,6 @@ import { subYears } from 'date-fns-jalali/subYears';
 
 import type { IdentityBody } from '../../api/user';
 import type { PickerOption } from '../../components/optionPickerLogic';
-import { keepDigits } from '../../utils/digits';
 
 export const NATIONAL_CODE_MAX_DIGITS = 10;
 export const OLDEST_AGE = 65;
@@ -14,12 +13,6 @@ export const IdentityTexts = {
   success: 'احراز هویت شما با موفقیت انجام شد',
   connectionError: 'خطا در ارتباط با سرور',
 } as const;
-
-/**
- * The code as kept: cleaned first, then cut, so a pasted "001-234-5678" keeps all ten digits.
- * The field itself sets no length cap, which would cut the raw paste before it is cleaned.
- */
-export const cleanNationalCode = (text: string) => keepDigits(text, NATIONAL_CODE_MAX_DIGITS);
 
 /**
  * The Jalali birth years on offer: from the year of the day 65 Jalali years ago to that of

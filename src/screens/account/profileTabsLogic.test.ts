@@ -1,5 +1,5 @@
 import type { UserProfile } from '../../api/types';
-import { faAmount, profileLimits, shownCardNumber, shownIban, typedCardNumber, securityRows, cardNumberGroups } from './profileTabsLogic';
+import { faAmount, profileLimits, shownCardNumber, shownIban, securityRows, cardNumberGroups } from './profileTabsLogic';
 
 test.each<[string, UserProfile | undefined, [number, number, number]]>([
   ['cap 0, used 50', { level: { withdrawMax: 0 }, withdrawUsed: 50 }, [0, 0, 50]],
@@ -31,15 +31,6 @@ test.each([
   ['12' as unknown, '۰'],
 ])('amount %s', (value, expected) => {
   expect(faAmount(value)).toBe(expected);
-});
-
-test.each([
-  ['۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۳', '6037991234567893'],
-  ['٦٠٣٧-9912 3456 7893', '6037991234567893'],
-  ['6037 9912 3456 78931', '6037991234567893'],
-  ['abc', ''],
-])('typed card number of %s', (typed, expected) => {
-  expect(typedCardNumber(typed)).toBe(expected);
 });
 
 test.each([

@@ -30,8 +30,6 @@ export const TabTexts = {
   addCard: 'افزودن کارت',
   closeForm: 'بستن فرم',
   cardCaption: 'شماره کارت (۱۶ رقم)',
-  cardPlaceholder: 'شماره کارت را اینجا وارد نمایید',
-  submitCard: 'ثبت کارت بانکی',
   noCards: 'هنوز کارت بانکی ثبت نشده است.',
   noCardsHint: 'برای افزودن کارت جدید روی دکمه بالا کلیک کنید.',
   cardTooShort: 'شماره کارت باید ۱۶ رقم باشد',
@@ -54,9 +52,6 @@ export function profileLimits(profile: UserProfile | null | undefined): { dollar
   const cap = amountOf(profile?.level?.withdrawMax);
   return { dollar: limitOf(cap, amountOf(profile?.withdrawUsed)), toman: withdrawLimits(profile) };
 }
-
-/** The typed card number as the add form keeps it. */
-export const typedCardNumber = cleanCardDigits;
 
 /** A card number in groups of four joined by " - ", folded to ASCII and cut to 16 digits. */
 export function cardNumberGroups(value: unknown): string {

@@ -1,14 +1,15 @@
+import { typedText } from '../../components/textField';
 import { answered } from '../../testing';
 import {
   buildConfirmBody,
   buildSignInBody,
-  cleanMobileInput,
-  cleanReferralInput,
   clockParts,
   codeText,
   countdownText,
   isSixDigitCode,
+  MOBILE_MAX_DIGITS,
   normalizeMobile,
+  REFERRAL_MAX_DIGITS,
   sendCodeOutcome,
   shouldAutoConfirm,
 } from './signInLogic';
@@ -33,7 +34,7 @@ describe('normalizeMobile', () => {
   });
 
   test('a number typed in Persian digits is kept in ASCII and then normalises', () => {
-    const typed = cleanMobileInput('۹۱۲۱۲۳۴۵۶۷');
+    const typed = typedText('۹۱۲۱۲۳۴۵۶۷', MOBILE_MAX_DIGITS);
     expect(typed).toBe('9121234567');
     expect(normalizeMobile(typed)).toBe('09121234567');
   });
@@ -47,12 +48,12 @@ describe('field cleaning', () => {
     ['0912abc', '0912'],
     ['091212345678', '09121234567'],
   ])('mobile %p is kept as %p', (input, expected) => {
-    expect(cleanMobileInput(input)).toBe(expected);
+    expect(typedText(input, MOBILE_MAX_DIGITS)).toBe(expected);
   });
 
   test('the referral code keeps 16 digits and drops the 17th', () => {
-    expect(cleanReferralInput('12345678901234567')).toBe('1234567890123456');
-    expect(cleanReferralInput('۱۲a۳')).toBe('123');
+    expect(typedText('12345678901234567', REFERRAL_MAX_DIGITS)).toBe('1234567890123456');
+    expect(typedText('۱۲a۳', REFERRAL_MAX_DIGITS)).toBe('123');
   });
 });
 

@@ -1,6 +1,6 @@
 import type { SignInBody, SignInConfirmBody } from '../../api/auth';
 import type { Verdict } from '../../api/verdict';
-import { keepDigits, toEn, toFarsiNumber } from '../../utils/digits';
+import { toEn, toFarsiNumber } from '../../utils/digits';
 
 export const MOBILE_MAX_DIGITS = 11;
 export const REFERRAL_MAX_DIGITS = 16;
@@ -23,9 +23,6 @@ export function normalizeMobile(text: string | null | undefined): string | null 
   if (digits.length === 10 && digits.startsWith('9')) return `0${digits}`;
   return null;
 }
-
-export const cleanMobileInput = (text: string) => keepDigits(text, MOBILE_MAX_DIGITS);
-export const cleanReferralInput = (text: string) => keepDigits(text, REFERRAL_MAX_DIGITS);
 
 /** The number sent with a confirm or a resend: normalised when it can be, else as typed. */
 export function mobileToSend(mobileText: string): string {

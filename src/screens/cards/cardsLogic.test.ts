@@ -14,6 +14,7 @@ test.each([
   ['Persian digits', '۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۳', '6037991234567893'],
   ['Arabic-Indic digits', '٦٠٣٧٩٩١٢٣٤٥٦٧٨٩٣', '6037991234567893'],
   ['a pasted number with dashes', '6037-9912-3456-7893', '6037991234567893'],
+  ['scripts mixed, with dashes and blanks', '٦٠٣٧-9912 3456 7893', '6037991234567893'],
   ['the field\'s own grouping', '6037 - 9912 - 34', '6037991234'],
   ['a 17th digit', '60379912345678931', '6037991234567893'],
   ['letters', 'abc', ''],

@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import type { Order } from '../../api/orders';
+import { rowKey } from '../../components/listRows';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { ORDER_TEXTS as T } from './orderTexts';
@@ -11,8 +12,6 @@ import { useOpenOrderDetails } from './openOrderDetails';
 interface Props {
   data: Order[];
 }
-
-const keyOf = (order: Order) => order._id ?? '';
 
 /** The orders of a list, one row each, keyed by `_id`; a tap opens an order's details. */
 export function OrderList({ data }: Props) {
@@ -30,7 +29,7 @@ export function OrderList({ data }: Props) {
   return (
     <FlatList
       data={data}
-      keyExtractor={keyOf}
+      keyExtractor={rowKey}
       renderItem={renderItem}
       nestedScrollEnabled
       style={[s.list, { borderColor: palette.color_br.color }]}

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AttachmentArea } from '../../components/attachment/AttachmentArea';
 import { AttachmentTexts } from '../../components/attachment/attachmentLogic';
 import { useAttachment } from '../../components/attachment/useAttachment';
 import MainButton from '../../components/MainButton';
+import { TextField } from '../../components/TextField';
 import DialogFrame from '../../components/overlays/DialogFrame';
 import { useCloseOwnDialog } from '../../components/overlays/dialogSlot';
 import ScreenScroll from '../../components/ScreenScroll';
@@ -34,13 +35,6 @@ export function NewTicketForm({ init }: Props) {
     void run(() => submitTicket({ title, text, file: attachment.fileAddress }, { dispatch, init, close }));
 
   const label = [stylesExtra.bold_font, styles.fontSize15, palette.color_black4, styles.textRight];
-  const input = [
-    styles.fontRegular,
-    styles.fontSize15,
-    palette.color_black4,
-    s.input,
-    { backgroundColor: palette.color_bgInput.color, borderColor: palette.color_br3.color },
-  ];
   return (
     <DialogFrame
       theme={palette}
@@ -59,33 +53,28 @@ export function NewTicketForm({ init }: Props) {
       }
     >
       <ScreenScroll contentContainerStyle={s.body}>
-        <View style={s.field}>
-          <Text style={label}>{NewTicketTexts.titleLabel}</Text>
-          <TextInput
-            value={title}
-            onChangeText={setTitle}
-            placeholder={NewTicketTexts.placeholder}
-            placeholderTextColor={palette.color_gray8.color}
-            maxLength={TITLE_MAX_LENGTH}
-            style={input}
-            testID="new-ticket-title"
-          />
-        </View>
-        <View style={s.field}>
-          <Text style={label}>{NewTicketTexts.textLabel}</Text>
-          <TextInput
-            value={text}
-            onChangeText={setText}
-            placeholder={NewTicketTexts.placeholder}
-            placeholderTextColor={palette.color_gray8.color}
-            maxLength={TEXT_MAX_LENGTH}
-            multiline
-            numberOfLines={5}
-            textAlignVertical="top"
-            style={[input, s.multiline]}
-            testID="new-ticket-text"
-          />
-        </View>
+        <TextField
+          look="note"
+          label={NewTicketTexts.titleLabel}
+          value={title}
+          onChangeText={setTitle}
+          placeholder={NewTicketTexts.placeholder}
+          maxLength={TITLE_MAX_LENGTH}
+          testID="new-ticket-title"
+        />
+        <TextField
+          look="note"
+          label={NewTicketTexts.textLabel}
+          value={text}
+          onChangeText={setText}
+          placeholder={NewTicketTexts.placeholder}
+          maxLength={TEXT_MAX_LENGTH}
+          multiline
+          numberOfLines={5}
+          textAlignVertical="top"
+          style={s.multiline}
+          testID="new-ticket-text"
+        />
         <View style={s.field}>
           <Text style={label}>{NewTicketTexts.attachLabel}</Text>
           <AttachmentArea attachment={attachment} title={AttachmentTexts.ticketTitle} />
@@ -100,7 +89,6 @@ export default NewTicketForm;
 const s = StyleSheet.create({
   body: { gap: 12, paddingBottom: 8 },
   field: { gap: 6 },
-  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 8, textAlign: 'right' },
   multiline: { minHeight: 110 },
   send: { marginTop: 12 },
 });

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AttachmentArea } from '../../components/attachment/AttachmentArea';
 import { AttachmentTexts } from '../../components/attachment/attachmentLogic';
 import type { Attachment } from '../../components/attachment/useAttachment';
 import MainButton from '../../components/MainButton';
+import { TextField } from '../../components/TextField';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { DetailTexts, REPLY_MAX_LENGTH } from './threadLogic';
@@ -25,22 +26,16 @@ export function ReplyBox({ text, onChangeText, attachment, showUpload, onToggleU
   const palette = usePalette();
   return (
     <View style={[s.box, { borderTopColor: palette.color_br.color }]}>
-      <TextInput
+      <TextField
+        look="note"
         value={text}
         onChangeText={onChangeText}
         placeholder={DetailTexts.replyPlaceholder}
-        placeholderTextColor={palette.color_gray8.color}
         multiline
         numberOfLines={5}
         maxLength={REPLY_MAX_LENGTH}
         textAlignVertical="top"
-        style={[
-          styles.fontRegular,
-          styles.fontSize15,
-          palette.color_black4,
-          s.input,
-          { backgroundColor: palette.color_bgInput.color, borderColor: palette.color_br3.color },
-        ]}
+        style={s.input}
         testID="reply-text"
       />
       <Pressable
@@ -70,7 +65,7 @@ export default ReplyBox;
 
 const s = StyleSheet.create({
   box: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 12, gap: 10 },
-  input: { minHeight: 110, borderWidth: 1, borderRadius: 10, padding: 10, textAlign: 'right' },
+  input: { minHeight: 110, padding: 10 },
   toggle: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'center', gap: 6, borderRadius: 8, paddingVertical: 10 },
   white: { color: '#fff' },
 });

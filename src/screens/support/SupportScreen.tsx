@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fetchTickets } from '../../api/tickets';
 import type { Ticket } from '../../api/types';
@@ -8,7 +8,8 @@ import { BottomMenuSpacer } from '../../components/chrome/BottomMenu';
 import { MainScreenFrame } from '../../components/chrome/MainScreenFrame';
 import { useLayerBackButton } from '../../components/notices/useLayerBackButton';
 import ScreenScroll from '../../components/ScreenScroll';
-import { useLatestLoad } from '../../components/useLatestLoad';
+import { ListPlaceholder } from '../../components/ListState';
+import { useLoadOnOpen } from '../../components/useLoadOnOpen';
 import { successAlert } from '../../store/alertSlice';
 import { centerDialog } from '../../store/dialogSlice';
 import { useAppDispatch } from '../../store/hooks';
@@ -41,8 +42,7 @@ export default function SupportScreen() {
     reportFailure(dispatch, verdict);
     return undefined;
   }, [dispatch]);
-  const { loading, value, reload } = useLatestLoad(loadList, []);
-  const tickets = value ?? NO_TICKETS;
+  const { loading, value: tickets, reload } = useLoadOnOpen(loadList, { empty: NO_TICKETS });
 
   const onSelectTicket = useCallback(
     (id: string) => {
@@ -92,13 +92,14 @@ export default function SupportScreen() {
             onSelectTicket={onSelectTicket}
             header={<View style={s.head}>{titleRow}</View>}
             empty={
-              loading ? (
-                <ActivityIndicator size="large" color={palette.color_red1.color} style={s.state} testID="support-loading" />
-              ) : (
-                <Text style={[styles.fontRegular, styles.fontSize15, palette.color_gray9, styles.textCenter, s.state]} testID="support-empty">
-                  {SupportTexts.empty}
-                </Text>
-              )
+              <ListPlaceholder
+                loading={loading}
+                empty={SupportTexts.empty}
+                spinnerStyle={s.state}
+                emptyStyle={[styles.fontSize15, palette.color_gray9, s.state]}
+                loadingTestID="support-loading"
+                emptyTestID="support-empty"
+              />
             }
             footer={<BottomMenuSpacer />}
           />

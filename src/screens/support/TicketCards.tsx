@@ -3,6 +3,7 @@ import React, { memo, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { Ticket } from '../../api/types';
+import { rowKey } from '../../components/listRows';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { shortTitle, SupportTexts, ticketDateText } from './ticketLogic';
@@ -25,7 +26,7 @@ export function TicketCards({ tickets, onSelectTicket, header, empty, footer }: 
   return (
     <FlatList
       data={tickets}
-      keyExtractor={(t, i) => (t._id ? t._id : `index-${i}`)}
+      keyExtractor={rowKey}
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}

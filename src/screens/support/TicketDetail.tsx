@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ScrollView }
 import type { TicketMessage } from '../../api/tickets';
 import type { Ticket } from '../../api/types';
 import { useAttachment } from '../../components/attachment/useAttachment';
-import { useLatestLoad } from '../../components/useLatestLoad';
+import { useLoadOnOpen } from '../../components/useLoadOnOpen';
 import { useSendGuard } from '../../components/useSendGuard';
 import { useAppDispatch } from '../../store/hooks';
 import { styles, stylesExtra } from '../../theme/styles';
@@ -35,15 +35,15 @@ export function TicketDetail({ ticket, load, onUpdateTicket }: Props) {
   const id = ticket._id;
 
   // Loaded once, when the detail first shows.
-  const thread = useLatestLoad(async () => (await loadThread(id, dispatch)) ?? undefined, []);
-  const messages = thread.value ?? NO_MESSAGES;
+  const { value: messages } = useLoadOnOpen(async () => (await loadThread(id, dispatch)) ?? undefined, { empty: NO_MESSAGES });
 
+  // Scrolled to the newest message once the thread has come.
   const threadRef = useRef<ScrollView>(null);
   useEffect(() => {
-    if (!thread.value) return undefined;
+    if (messages === NO_MESSAGES) return undefined;
     const timer = setTimeout(() => threadRef.current?.scrollToEnd({ animated: true }), THREAD_SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [thread.value]);
+  }, [messages]);
 
   const [text, setText] = useState('');
   const [showUpload, setShowUpload] = useState(false);

@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, TextInput } from 'react-native';
 
+import { TextField } from '../../components/TextField';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { cleanCode } from './orderConfirmLogic';
@@ -17,26 +17,17 @@ interface Props {
 export function CodeField({ value, onChange, placeholder, locked, testID }: Props) {
   const palette = usePalette();
   return (
-    <TextInput
+    <TextField
       testID={testID}
+      align="left"
       value={value}
       onChangeText={(t) => onChange(cleanCode(t))}
       placeholder={placeholder}
-      placeholderTextColor={palette.color_blackLite1.color}
       autoCapitalize="none"
       autoCorrect={false}
       spellCheck={false}
       editable={!locked}
-      style={[
-        styles.fontRegular,
-        styles.fontSize15,
-        s.field,
-        { borderColor: palette.color_br1.color, backgroundColor: palette.color_bgMain.color, color: palette.color_black5.color },
-      ]}
+      style={[styles.fontRegular, styles.fontSize15, palette.color_black5]}
     />
   );
 }
-
-const s = StyleSheet.create({
-  field: { height: 50, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, textAlign: 'left' },
-});

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RefreshButton } from '../../components/chrome/RefreshButton';
-import { useLatestLoad } from '../../components/useLatestLoad';
+import { ListState } from '../../components/ListState';
+import { useLoadOnOpen } from '../../components/useLoadOnOpen';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
@@ -19,8 +20,7 @@ export function LastTrades() {
   // A new order, an answer of an order's details, an order whose result is not known yet.
   const changed = useAppSelector((s) => s.stamp.orders);
   // Only the newest load is applied: an old, slow answer cannot put back a status that moved on.
-  const { loading, value, reload } = useLatestLoad(load, [changed]);
-  const orders = value ?? [];
+  const { loading, value: orders, reload } = useLoadOnOpen(load, { empty: [], deps: [changed] });
 
   return (
     <View style={s.box} testID="last-trades">
@@ -30,13 +30,13 @@ export function LastTrades() {
         <RefreshButton initData={reload} testID="last-trades-refresh" />
       </View>
       <View style={s.area}>
-        {loading ? (
-          <ActivityIndicator size="large" color={palette.color_red1.color} style={s.spinner} testID="last-trades-loading" />
-        ) : orders.length === 0 ? (
-          <Text style={[styles.fontRegular, styles.textCenter, palette.color_black4, s.empty]}>{T.noTrades}</Text>
-        ) : (
-          <OrderList data={orders} />
-        )}
+        <ListState
+          loading={loading}
+          items={orders}
+          empty={T.noTrades}
+          loadingTestID="last-trades-loading"
+          renderList={(list) => <OrderList data={list} />}
+        />
       </View>
     </View>
   );
@@ -50,6 +50,4 @@ const s = StyleSheet.create({
   flex: { flex: 1 },
   // Scrolls inside the screen's own scrolling.
   area: { maxHeight: 350 },
-  spinner: { paddingVertical: 30 },
-  empty: { paddingVertical: 24 },
 });

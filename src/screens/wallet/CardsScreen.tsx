@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomMenuSpacer } from '../../components/chrome/BottomMenu';
 import { MainScreenFrame } from '../../components/chrome/MainScreenFrame';
 import { RefreshButton } from '../../components/chrome/RefreshButton';
+import { ListState } from '../../components/ListState';
 import ScreenScroll from '../../components/ScreenScroll';
 import { useSendGuard } from '../../components/useSendGuard';
 import { centerDialog } from '../../store/dialogSlice';
@@ -48,21 +49,15 @@ export default function CardsScreen() {
             </Text>
           </Pressable>
         </View>
-        {list.length === 0 ? (
-          <Text style={[styles.fontRegular, styles.fontSize15, styles.textCenter, text, s.none]} testID="cards-none">
-            {CardTexts.none}
-          </Text>
-        ) : (
-          list.map((card) => (
-            <BankCardBox
-              key={card._id ?? card.number}
-              card={card}
-              holder={holder}
-              busy={busy}
-              onDelete={() => void run(() => removeCard(card._id, dispatch))}
-            />
-          ))
-        )}
+        <ListState
+          items={list}
+          empty={CardTexts.none}
+          emptyStyle={[styles.fontSize15, text, s.none]}
+          emptyTestID="cards-none"
+          renderRow={(card) => (
+            <BankCardBox card={card} holder={holder} busy={busy} onDelete={() => void run(() => removeCard(card._id, dispatch))} />
+          )}
+        />
         <BottomMenuSpacer />
       </ScreenScroll>
     </MainScreenFrame>

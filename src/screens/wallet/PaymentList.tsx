@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import type { Payment } from '../../api/payments';
+import { rowKey } from '../../components/listRows';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { HISTORY_TEXTS as T } from './historyTexts';
@@ -12,8 +13,6 @@ interface Props {
   /** Shown in the given order; each entry carries a distinct `_id`. */
   data: Payment[];
 }
-
-const keyOf = (payment: Payment, index: number) => payment._id ?? `row-${index}`;
 
 /** The rows of Toman payments, drawn as they scroll into view; a press opens a payment's details. */
 export function PaymentList({ data }: Props) {
@@ -31,7 +30,7 @@ export function PaymentList({ data }: Props) {
   return (
     <FlatList
       data={data}
-      keyExtractor={keyOf}
+      keyExtractor={rowKey}
       renderItem={renderItem}
       nestedScrollEnabled
       showsVerticalScrollIndicator={false}

@@ -1,8 +1,9 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RefreshButton } from '../../components/chrome/RefreshButton';
-import { useLatestLoad } from '../../components/useLatestLoad';
+import { ListState } from '../../components/ListState';
+import { useLoadOnOpen } from '../../components/useLoadOnOpen';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
@@ -20,8 +21,7 @@ export function WalletHistory() {
   const dispatch = useAppDispatch();
   const load = useCallback(() => loadPayments(RECENT_LIMIT, dispatch), [dispatch]);
   const changed = useAppSelector((s) => s.stamp.payments);
-  const { loading, value, reload } = useLatestLoad(load, [changed]);
-  const payments = value ?? [];
+  const { loading, value: payments, reload } = useLoadOnOpen(load, { empty: [], deps: [changed] });
   const footer = loading ? null : recentFooter(payments.length);
 
   return (
@@ -31,13 +31,13 @@ export function WalletHistory() {
         <RefreshButton initData={reload} testID="wallet-history-refresh" />
       </View>
       <View style={s.area}>
-        {loading ? (
-          <ActivityIndicator size="large" color={palette.color_red1.color} style={s.spinner} testID="wallet-history-loading" />
-        ) : payments.length === 0 ? (
-          <Text style={[styles.fontRegular, styles.textCenter, palette.color_black4, s.empty]}>{T.noTransactions}</Text>
-        ) : (
-          <PaymentList data={payments} />
-        )}
+        <ListState
+          loading={loading}
+          items={payments}
+          empty={T.noTransactions}
+          loadingTestID="wallet-history-loading"
+          renderList={(list) => <PaymentList data={list} />}
+        />
       </View>
       {footer ? (
         <Text style={[styles.fontRegular, styles.fontSize13, styles.textCenter, palette.color_black4]} testID="wallet-history-footer">
@@ -54,6 +54,4 @@ const s = StyleSheet.create({
   flex: { flex: 1 },
   // Scrolls by itself inside the screen's own scrolling.
   area: { maxHeight: 350 },
-  spinner: { paddingVertical: 30 },
-  empty: { paddingVertical: 24 },
 });

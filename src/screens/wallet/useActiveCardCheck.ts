@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
-
+import { useLoadOnOpen } from '../../components/useLoadOnOpen';
 import { errorAlert } from '../../store/alertSlice';
 import { useAppDispatch } from '../../store/hooks';
 import { checkActiveCard, type CardCheck } from './activeCardCheck';
 
 export type CardCheckState = { kind: 'checking' } | CardCheck;
+
+const CHECKING: CardCheckState = { kind: 'checking' };
 
 /**
  * Asks once, when the form first shows, whether the customer has an active card. A failed
@@ -12,19 +13,14 @@ export type CardCheckState = { kind: 'checking' } | CardCheck;
  */
 export function useActiveCardCheck(): CardCheckState {
   const dispatch = useAppDispatch();
-  const [state, setState] = useState<CardCheckState>({ kind: 'checking' });
-
-  useEffect(() => {
-    let shown = true;
-    void checkActiveCard().then((outcome) => {
-      if (!shown) return;
-      if (outcome.kind === 'failed') dispatch(errorAlert(outcome.text));
-      setState(outcome);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [dispatch]);
-
-  return state;
+  const { loading, value } = useLoadOnOpen<CardCheckState>(
+    async (isCurrent) => {
+      const outcome = await checkActiveCard();
+      // A form that has gone says nothing.
+      if (outcome.kind === 'failed' && isCurrent()) dispatch(errorAlert(outcome.text));
+      return outcome;
+    },
+    { empty: CHECKING },
+  );
+  return loading ? CHECKING : value;
 }
