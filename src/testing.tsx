@@ -8,7 +8,7 @@ import { Portal } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { judged } from './api/judged';
-import { judgeMoney, type MoneyVerdict } from './api/moneyVerdict';
+import { judgeMoney, judgeMoneyRecord, type MoneyVerdict } from './api/moneyVerdict';
 import { unchecked, type Check } from './api/schema';
 import type { ApiOutcome } from './api/types';
 import type { OkField, Verdict } from './api/verdict';
@@ -73,8 +73,10 @@ export function answered<T = unknown>(raw: ApiOutcome<unknown>, field: OkField =
 
 /**
  * What a money call (an order, a withdrawal) gives its caller for this answer of the
- * service, to stand in for the call in a test. No HTTP status: no answer came at all.
+ * service, to stand in for the call in a test: its result read by the call's check when
+ * one is given. No HTTP status: no answer came at all.
  */
-export function moneyAnswer<T = unknown>(answer: ApiOutcome<T>, httpStatus: number | undefined = 200): MoneyVerdict<T> {
-  return judgeMoney({ answer, httpStatus });
+export function moneyAnswer<T = unknown>(answer: ApiOutcome<unknown>, httpStatus: number | undefined = 200, check?: Check<T>): MoneyVerdict<T> {
+  const exchange = { answer, httpStatus };
+  return check ? judgeMoneyRecord(check)(exchange) : judgeMoney(exchange as { answer: ApiOutcome<T>; httpStatus?: number });
 }

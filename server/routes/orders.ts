@@ -68,7 +68,7 @@ function placeOrder(ctx: Context) {
     total,
     status: 'pending',
     createdAt: ctx.now,
-    ...(data ? { data: Object.fromEntries(Object.entries(data).filter(([, v]) => v !== undefined)) } : {}),
+    ...(data ? { data: Object.fromEntries(Object.entries(data).filter((entry): entry is [string, string] => entry[1] !== undefined)) } : {}),
   };
   ctx.state.orders.push(order);
   return withoutOwner(order);

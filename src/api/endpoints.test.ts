@@ -56,25 +56,25 @@ test('orders: place, list, fetch by id and inquire', async () => {
   const placed = await postOrder({ amount: 1, side: Side.buy, product: ZAVI }, 'order-key-1');
   expect(placed.kind).toBe('ok');
   const id = (placed.kind === 'ok' && placed.result?._id) || '';
-  expect((await fetchOrderList({ limit: 10 }))?.result?.[0]?._id).toBe(id);
-  expect((await fetchOrderById(id))?.result).toEqual([expect.objectContaining({ _id: id, status: 'pending' })]);
-  // The id travels as one query value: what follows an "&" in it is part of the id.
-  expect((await fetchOrderById(`${id}&limit=1`))?.result).toEqual([]);
-  expect((await fetchOrderInquiry(CONFIRMED_ORDER))?.status).toBe(200);
+  expect(accepted(await fetchOrderList({ limit: 10 }))?.[0]?._id).toBe(id);
+  expect(accepted(await fetchOrderById(id))).toEqual(expect.objectContaining({ _id: id, status: 'pending' }));
+  // The id travels as one query value: what follows an "&" in it is part of the id, which names no order.
+  expect(await fetchOrderById(`${id}&limit=1`)).toEqual({ kind: 'ok', result: undefined });
+  expect(accepted(await fetchOrderInquiry(CONFIRMED_ORDER))).toEqual(expect.objectContaining({ batchId: expect.any(String) }));
 });
 
 test('a money call sends its key, and the same key again gets the first answer without a second booking', async () => {
-  const before = (await fetchOrderList({ limit: 50 }))?.result?.length ?? 0;
+  const before = accepted(await fetchOrderList({ limit: 50 }))?.length ?? 0;
   const first = await postOrder({ amount: 1, side: Side.buy, product: ZAVI }, 'press-1');
   const again = await postOrder({ amount: 1, side: Side.buy, product: ZAVI }, 'press-1');
   expect(again).toEqual(first);
-  expect((await fetchOrderList({ limit: 50 }))?.result).toHaveLength(before + 1);
+  expect(accepted(await fetchOrderList({ limit: 50 }))).toHaveLength(before + 1);
   const logged = (await client.call('GET', '/__control/log')).body.result as { path: string; headers: Record<string, string> }[];
   expect(logged.filter((r) => r.path === '/v1/order').map((r) => r.headers['idempotency-key'])).toEqual(['press-1', 'press-1']);
 });
 
 test('a DEDADE sale asks for a deposit address', async () => {
-  expect((await postWallet({ product: DEDADE }))?.result?.address).toMatch(/^de1q/);
+  expect(accepted(await postWallet({ product: DEDADE }))?.address).toMatch(/^de1q/);
 });
 
 test('cards: add, then delete', async () => {
@@ -88,7 +88,7 @@ test('cards: add, then delete', async () => {
 test('payments: a withdrawal shows in the list', async () => {
   const card = accepted(await fetchCards())?.find((c) => c.isActive)?._id ?? '';
   expect((await postCashout({ amount: 200_000, card }, 'cashout-key-1')).kind).toBe('ok');
-  expect((await fetchPayments({ limit: 10 }))?.result?.[0]).toEqual(
+  expect(accepted(await fetchPayments({ limit: 10 }))?.[0]).toEqual(
     expect.objectContaining({ side: 'withdraw', amount: 200_000 }),
   );
 });

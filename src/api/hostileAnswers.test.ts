@@ -18,12 +18,11 @@ import { fetchProducts } from './products';
 import { setRequestTimeLimit } from './request';
 import { fetchSetting } from './setting';
 import { fetchTicket, fetchTickets, postTicket, postTicketClose, postTicketReply } from './tickets';
-import type { ApiOutcome } from './types';
+import { isPlainRecord as isRecord } from './schema';
 import { fetchUser, fetchUserForOrder, postIdentity, postLevelUp } from './user';
-import { judge, type OkField, type Verdict } from './verdict';
+import type { Verdict } from './verdict';
 import { postWallet } from './wallet';
 import type { MoneyVerdict } from './moneyVerdict';
-import { isRecord } from './fields';
 
 jest.mock('../utils/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
@@ -34,9 +33,6 @@ interface Call {
   /** The call's verdict, as the screens are handed it. */
   run: () => Promise<Verdict<unknown>>;
 }
-
-/** A call whose endpoint still hands back the raw answer, judged as its screen judges it. */
-const by = (field: OkField, call: () => Promise<ApiOutcome<unknown>>) => async () => judge(await call(), field);
 
 const ID = '650a1f0c2b1e4d0012a0c001';
 const CALLS: Call[] = [
@@ -50,11 +46,11 @@ const CALLS: Call[] = [
   { name: 'GET /v1/announcement', kind: 'list', run: () => fetchAnnouncements({ limit: 25, page: 1 }) },
   { name: 'GET /v1/card', kind: 'list', run: fetchCards },
   { name: 'GET /v1/card (deposit check)', kind: 'list', run: fetchCardsForDeposit },
-  { name: 'GET /v1/order', kind: 'list', run: by('code', () => fetchOrders({ limit: 25, page: 1 })) },
-  { name: 'GET /v1/order/ list', kind: 'list', run: by('status', () => fetchOrderList({ limit: 10 })) },
-  { name: 'GET /v1/order/?_id=', kind: 'list', run: by('status', () => fetchOrderById(ID)) },
-  { name: 'GET /v1/order/<id>/inquiry', kind: 'any', run: by('status', () => fetchOrderInquiry(ID)) },
-  { name: 'GET /v1/payment/', kind: 'list', run: by('status', () => fetchPayments({ limit: 10 })) },
+  { name: 'GET /v1/order', kind: 'list', run: () => fetchOrders({ limit: 25, page: 1 }) },
+  { name: 'GET /v1/order/ list', kind: 'list', run: () => fetchOrderList({ limit: 10 }) },
+  { name: 'GET /v1/order/?_id=', kind: 'record', run: () => fetchOrderById(ID) },
+  { name: 'GET /v1/order/<id>/inquiry', kind: 'any', run: () => fetchOrderInquiry(ID) },
+  { name: 'GET /v1/payment/', kind: 'list', run: () => fetchPayments({ limit: 10 }) },
   { name: 'GET /v1/ticket', kind: 'list', run: fetchTickets },
   { name: 'GET /v1/ticket/<id>', kind: 'record', run: () => fetchTicket(ID) },
   { name: 'POST /v1/auth/signin', kind: 'any', run: () => postSignIn({ mobile: '09120000001' }) },
@@ -63,7 +59,7 @@ const CALLS: Call[] = [
   { name: 'POST /v1/user/levelUp', kind: 'any', run: () => postLevelUp({ file: 'x' }) },
   { name: 'POST /v1/card', kind: 'record', run: () => postCard({ number: '6037991111111111' }) },
   { name: 'DELETE /v1/card/<id>', kind: 'any', run: () => deleteCard(ID) },
-  { name: 'POST /v1/wallet', kind: 'record', run: by('status', () => postWallet({ product: ID })) },
+  { name: 'POST /v1/wallet', kind: 'record', run: () => postWallet({ product: ID }) },
   { name: 'POST /v1/ticket', kind: 'record', run: () => postTicket({ title: 't', text: 'x', file: null }) },
   { name: 'POST /v1/ticket/<id>/reply', kind: 'any', run: () => postTicketReply(ID, { text: 'x', file: null }) },
   { name: 'POST /v1/ticket/<id>/close', kind: 'any', run: () => postTicketClose(ID) },

@@ -1,6 +1,6 @@
 import { errorText } from './apiSettings';
 import { judgeMoney, judgeMoneyRecord } from './moneyVerdict';
-import { orderShape } from './records';
+import { orderSchema } from './records';
 import type { ApiOutcome } from './types';
 
 const OK = { kind: 'ok' };
@@ -39,7 +39,23 @@ describe('judgeMoney', () => {
   });
 });
 
-test('judgeMoneyRecord reads the result by its shape before judging', () => {
-  const verdict = judgeMoneyRecord(orderShape)({ answer: { status: 200, code: 200, result: { _id: 'o1', amount: 'ten' } }, httpStatus: 200 });
-  expect(verdict).toEqual({ kind: 'ok', result: { _id: 'o1' } });
+describe('judgeMoneyRecord', () => {
+  const judgeOrder = judgeMoneyRecord(orderSchema);
+
+  it('reads the result of a success by its check', () => {
+    const verdict = judgeOrder({ answer: { status: 200, code: 200, result: { _id: 'o1', amount: 'ten' } }, httpStatus: 200 });
+    expect(verdict).toEqual({ kind: 'ok', result: { _id: 'o1' } });
+  });
+
+  it.each([
+    ['a list', [{ _id: 'o1' }]],
+    ['a text', 'o1'],
+  ])('keeps a success whose result is %s, without the result', (_name, result) => {
+    expect(judgeOrder({ answer: { status: 200, code: 200, result }, httpStatus: 200 })).toEqual({ kind: 'ok', result: undefined });
+  });
+
+  it('judges the rest on the answer alone: a result never turns "not known" into a refusal', () => {
+    expect(judgeOrder({ answer: { status: 400, code: 10008, result: 'x' }, httpStatus: 400 })).toEqual(refused(10008));
+    expect(judgeOrder({ answer: { code: 200, result: { _id: 'o1' } }, httpStatus: 200 })).toEqual(UNKNOWN);
+  });
 });

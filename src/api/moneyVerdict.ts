@@ -1,6 +1,5 @@
 import { apiSettings, FALLBACK_CODE, refusalText } from './apiSettings';
-import { isRecord, type Shape } from './fields';
-import { recordAnswer } from './records';
+import { isPlainRecord, readOrMissing, type Check } from './schema';
 import type { ApiResponse, Exchange } from './types';
 
 /**
@@ -41,7 +40,7 @@ export function judgeMoney<T>({ answer, httpStatus }: Exchange<T>): MoneyVerdict
   if (answer === undefined) return { kind: 'signingOut' };
   if (httpStatus !== undefined && isServerFailure(httpStatus)) return { kind: 'unknown' };
   // A list or a text is no answer envelope, however it came.
-  if (!isRecord(answer)) return { kind: 'unknown' };
+  if (!isPlainRecord(answer)) return { kind: 'unknown' };
   const { status, code, result } = answer as ApiResponse<T>;
   if (status === 200) return { kind: 'ok', result };
   if (isWhole(status) && isClientRefusal(status) && isRefusalCode(code)) {
@@ -50,8 +49,13 @@ export function judgeMoney<T>({ answer, httpStatus }: Exchange<T>): MoneyVerdict
   return { kind: 'unknown' };
 }
 
-/** Judges a money answer whose `result` is one record, read by its shape first. */
-export function judgeMoneyRecord<T>(shape: Shape) {
-  return ({ answer, httpStatus }: Exchange<T>): MoneyVerdict<T> =>
-    judgeMoney({ answer: recordAnswer<T>(shape)(answer), httpStatus });
+/**
+ * Judges a money answer whose `result` is one record, read by its check: a result that
+ * does not pass counts as missing. Whether the money moved is judged on the answer alone.
+ */
+export function judgeMoneyRecord<T>(check: Check<T>) {
+  return (exchange: Exchange<unknown>): MoneyVerdict<T> => {
+    const verdict = judgeMoney(exchange);
+    return verdict.kind === 'ok' ? { kind: 'ok', result: readOrMissing(check, verdict.result) } : verdict;
+  };
 }

@@ -1,45 +1,18 @@
 import type { Side } from './apiSettings';
 import { idempotencyHeaders } from './idempotency';
+import { judged } from './judged';
 import { judgeMoneyRecord, type MoneyVerdict } from './moneyVerdict';
-import { listAnswer, orderShape } from './records';
+import { firstOrder, orderList, orderSchema, storedOrderList, voucherInquirySchema, type Order, type OrderData, type VoucherInquiry } from './records';
 import { request } from './request';
-import type { ApiOutcome } from './types';
+import { isPlainRecord, isRecordId } from './schema';
+import type { ApiResponse } from './types';
 import { apiUrl, idUrl } from './url';
+import { unreachable, type Verdict } from './verdict';
 
-/** The detail map of an order: the app writes `receiver` or `voucher`, the server adds the rest. */
-export interface OrderData {
-  /** Where a bought DEDADE is to be delivered, as typed. */
-  receiver?: string;
-  /** On a sale the voucher handed in; on a completed ZAVI purchase the delivered voucher. */
-  voucher?: string;
-  sender?: string;
-  hash?: string;
-  [key: string]: string | undefined;
-}
+export type { Order, OrderData, OrderProduct, VoucherInquiry } from './records';
 
+/** The states of an order; "confirm" and "reject" are final. */
 export type OrderStatus = 'pending' | 'waiting' | 'checking' | 'process' | 'confirm' | 'reject';
-
-/** The product as the server fills it into an order. */
-export interface OrderProduct {
-  _id?: string;
-  symbol?: string;
-  nameFa?: string;
-}
-
-/** A buy or sell order as the order lists and the details request return it. */
-export interface Order {
-  _id?: string;
-  uniqueId?: string;
-  side?: Side | string;
-  product?: OrderProduct;
-  amount?: number;
-  priceToman?: number;
-  total?: number;
-  status?: OrderStatus | string;
-  /** Milliseconds since the epoch. */
-  createdAt?: number;
-  data?: OrderData;
-}
 
 /** The body of POST /v1/order. `data` is left out for a purchase of anything but DEDADE. */
 export interface OrderBody {
@@ -51,46 +24,56 @@ export interface OrderBody {
   data?: OrderData;
 }
 
-/** The state of a delivered voucher. Times are milliseconds, as a number or a text of digits. */
-export interface VoucherInquiry {
-  createdAt?: number | string;
-  activeAt?: number | string;
-  batchId?: string;
-  hash?: string;
-  sender?: string;
-  /** Present once the voucher has been used; a value that was no text is kept as its text. */
-  receiver?: string;
+/** GET /v1/order with paging: the customer's orders, newest first, as the store keeps them. Success: `code` 200. */
+export function fetchOrders(query: { limit: number; page: number }): Promise<Verdict<Order[]>> {
+  return request(apiUrl('/v1/order', query), true).get<unknown>().then(judged(storedOrderList, 'code'));
 }
 
-/** GET /v1/order with paging: the customer's orders, newest first. */
-export function fetchOrders(query: { limit: number; page: number }) {
-  return request(apiUrl('/v1/order', query), true).get<unknown[]>().then(listAnswer(orderShape));
-}
-
-/** GET /v1/order/?limit=: the last trades and the history's trades tab. */
-export function fetchOrderList(query: { limit: number; page?: number }) {
-  return request(apiUrl('/v1/order/', query), true).get<Order[]>().then(listAnswer(orderShape));
+/** GET /v1/order/?limit=: the last trades and the history's trades tab, each id once. Success: `status` 200. */
+export function fetchOrderList(query: { limit: number; page?: number }): Promise<Verdict<Order[]>> {
+  return request(apiUrl('/v1/order/', query), true).get<unknown>().then(judged(orderList, 'status'));
 }
 
 /**
- * GET /v1/order/?_id=: one order, as a list of at most one entry. Without an id nothing is
- * sent and the answer is the empty one: the path without `_id` is the paged list, whose
- * newest order would stand in for the one asked for.
+ * GET /v1/order/?_id=: one order, sent as a list of at most one entry; a success without
+ * an order has no result. Success: `status` 200. Without an id nothing is sent: the path
+ * without `_id` is the paged list, whose newest order would stand in for the one asked for.
  */
-export function fetchOrderById(id: string | null | undefined): Promise<ApiOutcome<Order[]>> {
-  if (typeof id !== 'string' || id === '') return Promise.resolve({});
-  return request(apiUrl('/v1/order/', { _id: id }), true).get<Order[]>().then(listAnswer(orderShape));
+export async function fetchOrderById(id: string | null | undefined): Promise<Verdict<Order>> {
+  if (!isRecordId(id)) return unreachable();
+  return request(apiUrl('/v1/order/', { _id: id }), true).get<unknown>().then(judged(firstOrder, 'status'));
 }
 
+const has = (record: Record<string, unknown>, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
 /**
- * GET /v1/order/<id>/inquiry. The record may come under `result.response`, `result.result`,
- * as a list or bare, so the answer is handed back as it came. An id that names no order
- * sends nothing: the empty record.
+ * Where an inquiry answer keeps the voucher's record, by the first rule that applies: under
+ * `result.response`; under `result.result`, or its first entry when that is a list (a
+ * missing or null one counts as an empty list); the first entry of a `result` list; else
+ * `result` itself.
  */
-export async function fetchOrderInquiry(id: string): Promise<ApiOutcome<unknown>> {
+export function inquiryRecordAt(answer: ApiResponse<unknown>): unknown {
+  const result = answer.result;
+  if (isPlainRecord(result) && has(result, 'response')) return result.response;
+  if (isPlainRecord(result) && has(result, 'result')) {
+    const inner = result.result ?? [];
+    return Array.isArray(inner) ? inner[0] : inner;
+  }
+  if (Array.isArray(result)) return result[0];
+  return result;
+}
+
+/** An answer of the voucher inquiry, judged by `status`, with the record taken wherever it sits. */
+export const judgedInquiry = judged(voucherInquirySchema, 'status', inquiryRecordAt);
+
+/**
+ * GET /v1/order/<id>/inquiry: the state of a delivered voucher; a success without a record
+ * has no result. Success: `status` 200. An id that names no order sends nothing.
+ */
+export async function fetchOrderInquiry(id: string): Promise<Verdict<VoucherInquiry>> {
   const url = idUrl('/v1/order', id, '/inquiry');
-  if (url === null) return {};
-  return request(url, true).get<unknown>();
+  if (url === null) return unreachable();
+  return request(url, true).get<unknown>().then(judgedInquiry);
 }
 
 /**
@@ -99,6 +82,6 @@ export async function fetchOrderInquiry(id: string): Promise<ApiOutcome<unknown>
  */
 export function postOrder(body: OrderBody, idempotencyKey: string): Promise<MoneyVerdict<Order>> {
   return request(apiUrl('/v1/order'), true)
-    .postExchange<Order>({ ...body }, idempotencyHeaders(idempotencyKey))
-    .then(judgeMoneyRecord<Order>(orderShape));
+    .postExchange<unknown>({ ...body }, idempotencyHeaders(idempotencyKey))
+    .then(judgeMoneyRecord(orderSchema));
 }

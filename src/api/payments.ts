@@ -1,29 +1,12 @@
 import { idempotencyHeaders } from './idempotency';
+import { judged } from './judged';
 import { judgeMoneyRecord, type MoneyVerdict } from './moneyVerdict';
-import { listAnswer, paymentShape } from './records';
+import { paymentList, paymentSchema, type Payment } from './records';
 import { request } from './request';
 import { apiUrl } from './url';
+import type { Verdict } from './verdict';
 
-export type PaymentSide = 'buy' | 'sell' | 'withdraw' | 'deposit';
-export type PaymentType = 'system' | 'cardToCard' | 'cashId';
-
-/** A Toman payment of the customer's wallet: a buy, a sell, a withdrawal or a deposit. */
-export interface Payment {
-  _id?: string;
-  uniqueId?: string | number;
-  side?: PaymentSide | string;
-  type?: PaymentType | string;
-  amount?: number;
-  fee?: number;
-  final?: number;
-  status?: string;
-  /** Milliseconds since the epoch. */
-  createdAt?: number;
-  /** The bank's tracking code. */
-  reference?: string;
-  /** Settlement time of a withdrawal, milliseconds (a numeric text is accepted too). */
-  settledAt?: number | string;
-}
+export type { Payment } from './records';
 
 /** The body of POST /v1/payment/cashout. */
 export interface CashoutBody {
@@ -33,14 +16,14 @@ export interface CashoutBody {
   card: string;
 }
 
-/** GET /v1/payment/?limit=: the customer's payments, newest first. */
-export function fetchPayments(query: { limit: number; page?: number }) {
-  return request(apiUrl('/v1/payment/', query), true).get<Payment[]>().then(listAnswer(paymentShape));
+/** GET /v1/payment/?limit=: the customer's payments, newest first, each id once. Success: `status` 200. */
+export function fetchPayments(query: { limit: number; page?: number }): Promise<Verdict<Payment[]>> {
+  return request(apiUrl('/v1/payment/', query), true).get<unknown>().then(judged(paymentList, 'status'));
 }
 
 /** POST /v1/payment/cashout: a withdrawal to one of the customer's cards, under the press's idempotency key. */
 export function postCashout(body: CashoutBody, idempotencyKey: string): Promise<MoneyVerdict<Payment>> {
   return request(apiUrl('/v1/payment/cashout'), true)
-    .postExchange<Payment>({ ...body }, idempotencyHeaders(idempotencyKey))
-    .then(judgeMoneyRecord<Payment>(paymentShape));
+    .postExchange<unknown>({ ...body }, idempotencyHeaders(idempotencyKey))
+    .then(judgeMoneyRecord(paymentSchema));
 }

@@ -1,49 +1,11 @@
 import {
-  listAnswer,
-  paymentShape,
   profileSchema,
-  recordAnswer,
   settingSchema,
   ticketList,
   ticketThreadSchema,
   uploadResultSchema,
 } from './records';
 import { readWith } from './schema';
-
-describe('recordAnswer', () => {
-  const read = recordAnswer(paymentShape);
-
-  test('reads a record result and keeps the envelope', () => {
-    expect(read({ code: 200, status: 200, result: { amount: { a: 1 }, status: 'confirm' } })).toEqual({
-      code: 200,
-      status: 200,
-      result: { status: 'confirm' },
-    });
-  });
-
-  test.each([
-    ['a list', { code: 200, result: [{ status: 'x' }] }],
-    ['a text', { code: 200, result: 'x' }],
-    ['no result', { code: 200 }],
-    ['the empty record', {}],
-    ['no value', undefined],
-  ])('hands %s on as it came', (_name, answer) => {
-    expect(read(answer)).toEqual(answer);
-  });
-});
-
-describe('listAnswer', () => {
-  const read = listAnswer(paymentShape);
-
-  test('reads each record and drops what is no record', () => {
-    const answer = { code: 200, result: [{ side: { a: 1 }, status: 't', createdAt: 1e17 }, null, 'x', [1]] };
-    expect(read(answer)).toEqual({ code: 200, result: [{ status: 't', createdAt: 1e17 }] });
-  });
-
-  test('a result that is no list is handed on for the caller to refuse', () => {
-    expect(read({ code: 200, result: { items: [] } })).toEqual({ code: 200, result: { items: [] } });
-  });
-});
 
 describe('checked records', () => {
   test.each([

@@ -1,23 +1,28 @@
-import * as loose from './fields';
-import type { Shape } from './fields';
+import { withoutBidiControls } from '../utils/bidi';
 import {
   anything,
+  code,
   distinctListOf,
   field,
   filledText,
+  firstOf,
   flag,
+  isPlainRecord,
+  keyedListOf,
   listOf,
   nested,
+  nonEmpty,
   num,
   oneOf,
   orNone,
   record,
+  recordId,
   text,
+  textMap,
   textOrNum,
   time,
   type Checked,
 } from './schema';
-import type { ApiOutcome } from './types';
 
 /**
  * How the app reads each server record where answers come in, so that every screen after
@@ -159,57 +164,103 @@ export const cardList = listOf(cardSchema);
 export const cardListOrNone = orNone(cardList);
 export const ticketList = distinctListOf(ticketSchema);
 
-// The records below are still read by the hand-written shapes; fields not listed pass
-// unchanged.
+/** The product as the service fills it into an order. */
+export const orderProductSchema = record({ _id: text, symbol: text, nameFa: text });
+export type OrderProduct = Checked<typeof orderProductSchema>;
 
-export const orderShape: Shape = {
-  _id: loose.text,
-  uniqueId: loose.textOrNum,
-  side: loose.text,
-  product: loose.nested({ _id: loose.text, symbol: loose.text, nameFa: loose.text }),
-  amount: loose.num,
-  priceToman: loose.num,
-  total: loose.num,
-  status: loose.text,
-  createdAt: loose.time,
-  data: loose.textMap,
-};
+/**
+ * The detail map of an order: the app writes `receiver` or `voucher`, the service adds the
+ * rest (`sender`, `hash`, any other key). Entries that are no text are dropped.
+ */
+export type OrderData = NonNullable<Checked<typeof textMap>>;
 
-export const paymentShape: Shape = {
-  _id: loose.text,
-  uniqueId: loose.textOrNum,
-  side: loose.text,
-  type: loose.text,
-  amount: loose.num,
-  fee: loose.num,
-  final: loose.num,
-  status: loose.text,
-  createdAt: loose.time,
-  reference: loose.textOrNum,
-  settledAt: loose.time,
-};
+/**
+ * A buy or sell order as the lists and the details request give it. `createdAt` is a time
+ * as `time` takes it: what a date can show is for the date helpers to say.
+ */
+export const orderSchema = record({
+  _id: recordId,
+  uniqueId: textOrNum,
+  side: text,
+  product: nested(orderProductSchema),
+  amount: num,
+  priceToman: num,
+  total: num,
+  status: text,
+  createdAt: time,
+  data: textMap,
+});
+export type Order = Checked<typeof orderSchema>;
 
-export const walletAddressShape: Shape = { address: loose.text };
+/** The orders of a list whose rows are keyed and opened by `_id`: each id once, none without. */
+export const orderList = keyedListOf(orderSchema);
+/** The orders as the store keeps them, which no row draws: every entry that is an order. */
+export const storedOrderList = listOf(orderSchema);
+/** One order, as the details request sends it: the first entry of a list. */
+export const firstOrder = firstOf(orderSchema);
 
-/** A pushed price entry: kept only with a text `symbol`, its key in the store. */
-export const tickerShape: Shape = { symbol: loose.text };
+/** A Toman payment of the customer's wallet: a buy, a sell, a withdrawal or a deposit. */
+export const paymentSchema = record({
+  _id: recordId,
+  uniqueId: textOrNum,
+  side: text,
+  type: text,
+  amount: num,
+  fee: num,
+  final: num,
+  status: text,
+  createdAt: time,
+  /** The bank's tracking code. */
+  reference: textOrNum,
+  /** When a withdrawal was settled. */
+  settledAt: time,
+});
+export type Payment = Checked<typeof paymentSchema>;
 
-function withResult<T>(answer: ApiOutcome<T>, read: (result: unknown) => unknown): ApiOutcome<T> {
-  if (!loose.isRecord(answer) || !('result' in answer)) return answer;
-  const cleaned = read(answer.result);
-  return cleaned === undefined ? answer : ({ ...answer, result: cleaned } as ApiOutcome<T>);
+/** The payments of a list, keyed by `_id`: each id once, none without. */
+export const paymentList = keyedListOf(paymentSchema);
+
+/** Where the customer sends the DEDADE they sell; the wallet is credited on arrival. */
+export const walletAddressSchema = record({ address: code });
+export type WalletAddress = Checked<typeof walletAddressSchema>;
+
+function isEmptyValue(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return true;
+  if (Array.isArray(value)) return value.length === 0;
+  return isPlainRecord(value) && Object.keys(value).length === 0;
 }
 
 /**
- * An answer whose `result` is one record, read by its shape. A `result` of another shape
- * (a list, a text) is handed on as it came, for the caller's own shape test.
+ * A voucher's `receiver` as the text its box draws. Any present receiver means that the
+ * voucher has been used, whatever its type (a text, a number, an object), so each is kept
+ * as a text; only an absent, null or empty one is missing, which reads as "not used".
  */
-export function recordAnswer<T>(shape: Shape) {
-  return (answer: ApiOutcome<T>): ApiOutcome<T> =>
-    withResult(answer, (result) => (loose.isRecord(result) ? loose.readRecord(result, shape) : undefined));
+export function receiverText(value: unknown): string | undefined {
+  if (isEmptyValue(value)) return undefined;
+  if (typeof value === 'string') return withoutBidiControls(value);
+  if (typeof value === 'object') {
+    try {
+      return withoutBidiControls(JSON.stringify(value) ?? '-');
+    } catch {
+      return '-';
+    }
+  }
+  return String(value);
 }
 
-/** An answer whose `result` is a list of records: entries that are no record are dropped. */
-export function listAnswer<T>(shape: Shape) {
-  return (answer: ApiOutcome<T>): ApiOutcome<T> => withResult(answer, loose.listOf(shape));
-}
+/**
+ * The state of a delivered voucher. It counts as a record only when it holds at least one
+ * of its fields with a value of the right type (or any present `receiver`), so a stray
+ * object never reads as "not used yet".
+ */
+export const voucherInquirySchema = nonEmpty(
+  record({
+    createdAt: time,
+    activeAt: time,
+    batchId: code,
+    hash: code,
+    sender: code,
+    receiver: receiverText,
+  }),
+);
+export type VoucherInquiry = Checked<typeof voucherInquirySchema>;

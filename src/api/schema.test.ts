@@ -1,17 +1,21 @@
 import {
+  code,
   distinctListOf,
   field,
   filledText,
+  firstOf,
   flag,
   keyedListOf,
   listOf,
   nested,
+  nonEmpty,
   num,
   oneOf,
   orNone,
   readOrMissing,
   readWith,
   record,
+  recordId,
   text,
   textMap,
   textOrNum,
@@ -52,6 +56,13 @@ test.each([
   ['filledText', filledText, 'a.jpg', 'a.jpg'],
   ['filledText', filledText, ' \t', null],
   ['filledText', filledText, 5, null],
+  ['recordId', recordId, 'a1', 'a1'],
+  ['recordId', recordId, ' ', undefined],
+  ['recordId', recordId, '..', undefined],
+  ['recordId', recordId, 7, undefined],
+  ['code', code, '\u202Ede1q\u202C', 'de1q'],
+  ['code', code, '\u2066', undefined],
+  ['code', code, 5, undefined],
 ])('%s of %p is %p', (_name, schema, value, expected) => {
   expect(readWith(schema as Check<unknown>, value)).toEqual(expected);
 });
@@ -101,6 +112,20 @@ describe('lists', () => {
   it('as a field, a value that is no list is missing', () => {
     expect(readWith(record({ cards: field(listOf(card)) }), { cards: 'x' })).toEqual({});
   });
+});
+
+test.each([
+  [[{ _id: 'a' }, { _id: 'b' }], { _id: 'a' }],
+  [[3, { _id: 'b' }], null],
+  [[], null],
+  [{ _id: 'a' }, null],
+])('firstOf reads the first entry of %p: %p', (value, expected) => {
+  expect(readWith(firstOf(card), value)).toEqual(expected);
+});
+
+test('nonEmpty fails a record that keeps none of its fields', () => {
+  expect(readWith(nonEmpty(card), { _id: 'a' })).toEqual({ _id: 'a' });
+  expect(readWith(nonEmpty(card), { _id: 5, other: 'x' })).toBeNull();
 });
 
 test('orNone lets a missing value through as null, kept apart from one that fails', () => {

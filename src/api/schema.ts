@@ -1,3 +1,5 @@
+import { withoutBidiControls } from '../utils/bidi';
+
 /**
  * The checks that server records pass where answers enter the app, with the record types
  * derived from them, so a type and its check cannot drift apart. The rule throughout: a
@@ -42,7 +44,8 @@ const isText: Check<string> = (value) => (typeof value === 'string' ? value : FA
 const isNumber: Check<number> = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : FAIL);
 const DIGITS = /^\s*-?\d+(\.\d+)?\s*$/;
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
+/** A record of named fields: an object, but not a list. */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -54,6 +57,28 @@ export const num = field(isNumber);
 
 /** A yes-or-no flag: booleans only. */
 export const flag = field<boolean>((value) => (typeof value === 'boolean' ? value : FAIL));
+
+/**
+ * An id that keys a row and names its record in a query or a path: a text with something
+ * besides white space in it, other than "." and "..", which an address reads as steps
+ * along the path.
+ */
+export function isRecordId(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '' && value !== '.' && value !== '..';
+}
+
+/** A record's `_id`: an id as `isRecordId` takes it; anything else is missing. */
+export const recordId = field<string>((value) => (isRecordId(value) ? value : FAIL));
+
+/**
+ * A served code or address, as drawn and copied: a text without bidirectional controls
+ * (they reorder it as drawn and travel along when copied). One left empty is missing.
+ */
+export const code = field<string>((value) => {
+  if (typeof value !== 'string') return FAIL;
+  const kept = withoutBidiControls(value);
+  return kept === '' ? FAIL : kept;
+});
 
 /** An id or a code that may come as a text or a number. */
 export const textOrNum = field<string | number>((value) => (isText(value) !== FAIL ? (value as string) : isNumber(value)));
@@ -159,6 +184,22 @@ export function keyedListOf<T extends { _id?: string }>(check: Check<T>): Check<
   return (value) => {
     const entries = list(value);
     return entries === FAIL ? FAIL : entries.filter((entry) => (entry._id ?? '') !== '');
+  };
+}
+
+/**
+ * The first entry of a list, read by `check`: an answer that sends one record as a list
+ * of it. An empty list, a first entry that does not pass and no list at all do not pass.
+ */
+export function firstOf<T>(check: Check<T>): Check<T> {
+  return (value) => (Array.isArray(value) && value.length > 0 ? check(value[0]) : FAIL);
+}
+
+/** A record check that also fails when the record keeps none of its fields. */
+export function nonEmpty<T extends object>(check: Check<T>): Check<T> {
+  return (value) => {
+    const read = check(value);
+    return read === FAIL || Object.keys(read).length === 0 ? FAIL : read;
   };
 }
 

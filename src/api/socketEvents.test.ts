@@ -55,7 +55,10 @@ describe('socketEffect', () => {
 
   test.each(['ZAVI', 'proto', '__proto', 'Constructor', ''])('ticker %j passes the entry on unchanged', (symbol) => {
     const entry = { symbol, price: 65000, change: -1.2 };
-    expect(socketEffect('ticker', entry)).toEqual({ kind: 'ticker', entry });
+    const effect = socketEffect('ticker', entry);
+    expect(effect).toEqual({ kind: 'ticker', entry });
+    // A copy: what the store keeps is not the payload the channel handed over.
+    expect(effect?.kind === 'ticker' && effect.entry).not.toBe(entry);
   });
 
 

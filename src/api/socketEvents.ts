@@ -1,6 +1,4 @@
 import { checkError } from './apiSettings';
-import { isPlainKey, readRecord } from './fields';
-import { tickerShape } from './records';
 import type { TickerEntry } from './types';
 
 /** The events the service pushes over the channel. */
@@ -29,6 +27,21 @@ export type SocketEffect =
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Keys that an object's own prototype answers to: a record keyed by them would reach the
+// prototype instead of holding the entry, which the store's drafts refuse with a throw.
+const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** A text that can key a record of the store: any text but the prototype's own names. */
+function isPlainKey(value: unknown): value is string {
+  return typeof value === 'string' && !PROTOTYPE_KEYS.has(value);
+}
+
+/** A price entry, copied as it came; its symbol is its key in the store. */
+function asTicker(payload: unknown): TickerEntry | null {
+  if (!isRecord(payload) || !isPlainKey(payload.symbol)) return null;
+  return { ...payload, symbol: payload.symbol };
 }
 
 function isCode(value: unknown): value is number | string {
@@ -69,8 +82,8 @@ export function socketEffect(event: string, payload: unknown): SocketEffect | nu
     case 'ticker': {
       // The symbol is the entry's key in the store: without a text that can be a key
       // ("__proto__" cannot) the entry has no place.
-      const entry = readRecord<TickerEntry>(payload, tickerShape);
-      return entry && isPlainKey(entry.symbol) ? { kind: 'ticker', entry } : null;
+      const entry = asTicker(payload);
+      return entry ? { kind: 'ticker', entry } : null;
     }
     case 'balance':
       return { kind: 'balance', value: payload };

@@ -9,6 +9,7 @@ export type {
   DepositAccount,
   DepositAccountType,
   Level,
+  Order,
   Product,
   Setting,
   SignInResult,

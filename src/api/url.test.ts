@@ -15,10 +15,10 @@ test.each([
   expect(apiUrl('/v1/order/', query)).toMatch(new RegExp(`${tail.replace(/[?]/g, '\\?')}$`));
 });
 
-test.each(['', undefined, null])('an order lookup without an id (%p) sends nothing and gives the empty answer', async (id) => {
+test.each(['', ' ', undefined, null])('an order lookup without an id (%p) sends nothing and ends as an unreachable service', async (id) => {
   const fetchMock = jest.fn();
   (global as { fetch: unknown }).fetch = fetchMock;
-  await expect(fetchOrderById(id)).resolves.toEqual({});
+  await expect(fetchOrderById(id)).resolves.toEqual({ kind: 'unreachable', text: errorText(99999) });
   expect(fetchMock).not.toHaveBeenCalled();
 });
 
@@ -56,12 +56,11 @@ test.each([
 });
 
 // Every endpoint that names a record by its id, called with ids that name none: nothing
-// is sent, and the call ends as an unreachable service would (the empty record for a call
-// that hands back the raw answer).
+// is sent, and the call ends as an unreachable service would.
 const NOTHING_SENT = { kind: 'unreachable', text: errorText(99999) };
 const BY_ID: [string, (id: string) => Promise<unknown>, unknown][] = [
   ['DELETE /v1/card/<id>', deleteCard, NOTHING_SENT],
-  ['GET /v1/order/<id>/inquiry', fetchOrderInquiry, {}],
+  ['GET /v1/order/<id>/inquiry', fetchOrderInquiry, NOTHING_SENT],
   ['GET /v1/ticket/<id>', fetchTicket, NOTHING_SENT],
   ['POST /v1/ticket/<id>/reply', (id) => postTicketReply(id, { text: 'x', file: null }), NOTHING_SENT],
   ['POST /v1/ticket/<id>/close', postTicketClose, NOTHING_SENT],

@@ -1,6 +1,10 @@
-import { recordAnswer, walletAddressShape } from './records';
+import { judged } from './judged';
+import { walletAddressSchema, type WalletAddress } from './records';
 import { request } from './request';
 import { apiUrl } from './url';
+import type { Verdict } from './verdict';
+
+export type { WalletAddress } from './records';
 
 /** The body of POST /v1/wallet. */
 export interface WalletBody {
@@ -8,12 +12,7 @@ export interface WalletBody {
   product: string;
 }
 
-/** Where the customer sends the DEDADE they sell; the wallet is credited on arrival. */
-export interface WalletAddress {
-  address?: string;
-}
-
-/** POST /v1/wallet: the customer's deposit address for a product. */
-export function postWallet(body: WalletBody) {
-  return request(apiUrl('/v1/wallet'), true).post<WalletAddress>({ ...body }).then(recordAnswer(walletAddressShape));
+/** POST /v1/wallet: the customer's deposit address for a product. Success: `status` 200. */
+export function postWallet(body: WalletBody): Promise<Verdict<WalletAddress>> {
+  return request(apiUrl('/v1/wallet'), true).post<unknown>({ ...body }).then(judged(walletAddressSchema, 'status'));
 }

@@ -1,15 +1,8 @@
-import type { ApiOutcome } from '../api/types';
-import { judge, type Verdict } from '../api/verdict';
+import type { Verdict } from '../api/verdict';
 
 /** The checked result of a success; null for a missing one and for every other outcome. */
 export function acceptedResult<T>(verdict: Verdict<T>): T | null {
   return verdict.kind === 'ok' ? (verdict.result ?? null) : null;
-}
-
-/** The payload of an answer whose code is 200; `ok: false` for every other outcome. */
-export function okResult<T>(answer: ApiOutcome<T>): { ok: true; result: T | undefined } | { ok: false } {
-  const verdict = judge(answer, 'code');
-  return verdict.kind === 'ok' ? { ok: true, result: verdict.result } : { ok: false };
 }
 
 /** Records keyed by one of their fields; entries without that field are left out. */

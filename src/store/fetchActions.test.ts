@@ -78,19 +78,20 @@ describe('fetch actions leave the state in place on any failure', () => {
   });
 
   // Lists that screens map over must stay lists whatever the server sends.
+  type Store = ReturnType<typeof createStore>;
   test.each([
-    ['getAlarm', getAlarm, '/v1/alarm', (s: RootState) => s.user.alarms],
-    ['getOrder', getOrder, '/v1/order?limit=25&page=1', (s: RootState) => s.user.order],
-    ['ticket', ticket, '/v1/ticket', (s: RootState) => s.user.ticketList],
-    ['getProduct', getProduct, '/v1/product', (s: RootState) => s.global.product],
-  ] as const)('%s ignores a result that is not a list', async (_name, action, path, pick) => {
+    ['getAlarm', (store: Store) => store.dispatch(getAlarm()), '/v1/alarm', (s: RootState) => s.user.alarms],
+    ['getOrder', (store: Store) => store.dispatch(getOrder()), '/v1/order?limit=25&page=1', (s: RootState) => s.user.order],
+    ['ticket', (store: Store) => store.dispatch(ticket()), '/v1/ticket', (s: RootState) => s.user.ticketList],
+    ['getProduct', (store: Store) => store.dispatch(getProduct()), '/v1/product', (s: RootState) => s.global.product],
+  ] as const)('%s ignores a result that is not a list', async (_name, load, path, pick) => {
     const store = createStore();
     serve({ [path]: { code: 200, result: [{ text: 'a', symbol: 'ZAVI' }] } });
-    await store.dispatch(action());
+    await load(store);
     const first = pick(store.getState());
     expect(first).toHaveLength(1);
     serve({ [path]: { code: 200, result: { items: 'x' } } });
-    await store.dispatch(action());
+    await load(store);
     expect(pick(store.getState())).toBe(first);
   });
 });

@@ -13,3 +13,13 @@ export function reportFailure(dispatch: AppDispatch, verdict: Verdict<unknown>):
   dispatch(errorAlert(text));
   return true;
 }
+
+/**
+ * The list of a verdict, or undefined after raising its failure, so that the list already
+ * shown stays. A success without a list is an empty one; a sign-out raises nothing.
+ */
+export function listOrReport<T>(dispatch: AppDispatch, verdict: Verdict<T[]>): T[] | undefined {
+  if (verdict.kind === 'ok') return verdict.result ?? [];
+  reportFailure(dispatch, verdict);
+  return undefined;
+}

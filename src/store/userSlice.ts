@@ -4,16 +4,16 @@ import { fetchAlarms } from '../api/alarms';
 import { fetchCards } from '../api/cards';
 import { fetchOrders } from '../api/orders';
 import { fetchTickets } from '../api/tickets';
-import type { Alarm, Card, Ticket, UserProfile } from '../api/types';
+import type { Alarm, Card, Order, Ticket, UserProfile } from '../api/types';
 import { fetchUser } from '../api/user';
 import { coalesce } from '../utils/coalesce';
-import { acceptedResult, okResult } from './answers';
+import { acceptedResult } from './answers';
 
 export interface UserState {
   profile: UserProfile;
   cards: Record<string, Card>;
   alarms: Alarm[];
-  order: unknown[];
+  order: Order[];
   ticketList: Ticket[];
 }
 
@@ -64,16 +64,12 @@ export const getCards = createAsyncThunk('list/fetchList', async (): Promise<Rec
   return activeCardsByNumber(verdict.result ?? []);
 });
 
-function listOrNull<T>(answer: ReturnType<typeof okResult<T[]>>): T[] | null {
-  return answer.ok && Array.isArray(answer.result) ? answer.result : null;
-}
-
 export const getAlarm = createAsyncThunk('alarm/fetchAlarm', async (): Promise<Alarm[] | null> =>
   acceptedResult(await fetchAlarms()),
 );
 
-export const getOrder = createAsyncThunk('order/fetchOrder', async (): Promise<unknown[] | null> =>
-  listOrNull(okResult(await fetchOrders({ limit: 25, page: 1 }))),
+export const getOrder = createAsyncThunk('order/fetchOrder', async (): Promise<Order[] | null> =>
+  acceptedResult(await fetchOrders({ limit: 25, page: 1 })),
 );
 
 export const ticket = createAsyncThunk('ticket/fetchticket', async (): Promise<Ticket[] | null> =>

@@ -37,7 +37,6 @@ export function limitOf(cap: number, used: number): WithdrawLimits {
 
 /** Today's withdrawal limits of a profile, whatever shape it arrived in. */
 export function withdrawLimits(profile: UserProfile | null | undefined): WithdrawLimits {
-  const level = profile?.level;
-  const cap = typeof level === 'object' && level !== null ? amountOf(level.cashoutMax) : 0;
+  const cap = amountOf(profile?.level?.cashoutMax);
   return limitOf(cap, amountOf(profile?.cashoutUsed));
 }

@@ -79,7 +79,7 @@ export default function LevelUpgradeScreen() {
         {!loading && next ? (
           <View style={[s.box, { backgroundColor: palette.color_bg5.color, borderColor: palette.color_br.color }]} testID="level-upgrade-box">
             <Text style={[stylesExtra.bold_font, styles.fontSize16, styles.textRight, text]}>
-              {`${T.upgradeHeading}${toFarsiNumber(next.index ?? '')} - ${typeof next.name === 'string' ? next.name : ''}`}
+              {`${T.upgradeHeading}${toFarsiNumber(next.index ?? '')} - ${next.name ?? ''}`}
             </Text>
             {profile.isLevelUp === true ? (
               <Text style={[styles.fontRegular, styles.fontSize14, styles.textRight, text]} testID="level-under-review">

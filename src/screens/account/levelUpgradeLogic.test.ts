@@ -1,3 +1,5 @@
+import { levelList, profileSchema } from '../../api/records';
+import { readWith } from '../../api/schema';
 import type { Level, UserProfile } from '../../api/types';
 import { capText, isBlocked, levelBadge, levelHeading, levelUpBody, nextLevel, refusalBox, usableLevels } from './levelUpgradeLogic';
 
@@ -14,7 +16,7 @@ test.each<[string, UserProfile | undefined, string | null]>([
   ['the top level', { level: { index: 3 } }, null],
   ['no level', {}, null],
   ['no profile', undefined, null],
-  ['an index of the wrong type', { level: { index: '1' as never } }, null],
+  ['an index of the wrong type', readWith(profileSchema, { level: { index: '1' } }) ?? {}, null],
 ])('next level: %s', (_, profile, id) => {
   expect(nextLevel(LEVELS, profile)?._id ?? null).toBe(id);
 });
@@ -52,9 +54,11 @@ test.each<[UserProfile, number, string | null]>([
 });
 
 test('levels of the wrong shape are left out', () => {
-  expect(usableLevels({ index: 1 })).toEqual([]);
-  expect(usableLevels(null)).toEqual([]);
-  expect(usableLevels([null, 'x', { name: 'no index' }, { index: 1, name: 'ok' }])).toEqual([{ index: 1, name: 'ok' }]);
+  // As the endpoint hands the list on: read by the level list's check, none for no list.
+  const usable = (result: unknown) => usableLevels(readWith(levelList, result) ?? []);
+  expect(usable({ index: 1 })).toEqual([]);
+  expect(usable(null)).toEqual([]);
+  expect(usable([null, 'x', { name: 'no index' }, { index: '2', name: 'text index' }, { index: 1, name: 'ok' }])).toEqual([{ index: 1, name: 'ok' }]);
 });
 
 test('headings and caps', () => {

@@ -34,21 +34,15 @@ export const LevelTexts = {
 export const DOCUMENT_LEVEL_INDEX = 2;
 
 function levelIndex(profile: UserProfile | null | undefined): number | null {
-  const level: unknown = profile?.level;
-  if (typeof level !== 'object' || level === null) return null;
-  const index = (level as Level).index;
-  return typeof index === 'number' && Number.isFinite(index) ? index : null;
+  return profile?.level?.index ?? null;
 }
 
 /**
- * The levels of an answer that can be drawn: records with a finite index. Anything else in
- * the list is left out, so one broken entry neither crashes the screen nor hides the rest.
+ * The levels that can be drawn: those with an index. The others are left out, so one
+ * broken entry neither crashes the screen nor hides the rest.
  */
-export function usableLevels(result: unknown): Level[] {
-  if (!Array.isArray(result)) return [];
-  return result.filter(
-    (l): l is Level => typeof l === 'object' && l !== null && typeof l.index === 'number' && Number.isFinite(l.index),
-  );
+export function usableLevels(levels: readonly Level[]): Level[] {
+  return levels.filter((l) => l.index !== undefined);
 }
 
 /**
@@ -56,9 +50,9 @@ export function usableLevels(result: unknown): Level[] {
  * raise while what is shown stays. A refusal raises its own text; an answer that cannot be
  * read, or a 200 without a list, the general one; a sign-out in progress raises nothing.
  */
-export function levelsOutcome(verdict: Verdict<unknown>): { levels: Level[] } | { failure: string | null } {
+export function levelsOutcome(verdict: Verdict<Level[]>): { levels: Level[] } | { failure: string | null } {
   if (verdict.kind !== 'ok') return { failure: failureText(verdict) };
-  if (!Array.isArray(verdict.result)) return { failure: errorText(FALLBACK_CODE) };
+  if (verdict.result === undefined) return { failure: errorText(FALLBACK_CODE) };
   return { levels: usableLevels(verdict.result) };
 }
 
@@ -71,7 +65,7 @@ export function nextLevel(levels: Level[], profile: UserProfile | null | undefin
 
 /** The reason of the last refusal, trimmed; "" without one. */
 export function refusalReason(profile: UserProfile | null | undefined): string {
-  return typeof profile?.levelUpText === 'string' ? profile.levelUpText.trim() : '';
+  return profile?.levelUpText?.trim() ?? '';
 }
 
 /** The next time a request is taken, when it lies in the future; else null. */
@@ -106,19 +100,15 @@ export function refusalBox(profile: UserProfile | null | undefined, now: number 
 /** The badge on a level card: the current level, the one under review, or none. */
 export function levelBadge(level: Level, profile: UserProfile | null | undefined): 'current' | 'review' | null {
   const current = levelIndex(profile);
-  if (current === null || typeof level.index !== 'number') return null;
+  if (current === null || level.index === undefined) return null;
   if (level.index === current) return 'current';
   if (level.index === current + 1 && profile?.isLevelUp === true) return 'review';
   return null;
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** "سطح ۲ - نقره‌ای": the level's place in Persian digits and its name. */
 export function levelHeading(level: Level): string {
-  return `${LevelTexts.level}${toFarsiNumber(level.index ?? '')} - ${textOf(level.name)}`;
+  return `${LevelTexts.level}${toFarsiNumber(level.index ?? '')} - ${level.name ?? ''}`;
 }
 
 /** A cap as the card shows it; a missing or broken cap shows zero. */

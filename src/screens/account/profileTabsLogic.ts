@@ -49,8 +49,7 @@ export type LimitCard = WithdrawLimits;
 
 /** The dollar limit (the level's `withdrawMax`) and the Toman one (the same as the withdrawal's). */
 export function profileLimits(profile: UserProfile | null | undefined): { dollar: LimitCard; toman: LimitCard } {
-  const level: unknown = profile?.level;
-  const cap = typeof level === 'object' && level !== null ? amountOf((level as { withdrawMax?: unknown }).withdrawMax) : 0;
+  const cap = amountOf(profile?.level?.withdrawMax);
   return { dollar: limitOf(cap, amountOf(profile?.withdrawUsed)), toman: withdrawLimits(profile) };
 }
 

@@ -1,4 +1,6 @@
 import { apiSettings } from '../../api/apiSettings';
+import { profileSchema } from '../../api/records';
+import { readWith } from '../../api/schema';
 import type { UserProfile } from '../../api/types';
 import { completionPercent, getLevelBadgeStyles, initials, profileViewData, tabIcon } from './profileViewData';
 
@@ -38,8 +40,12 @@ test.each<[string, UserProfile, Partial<ReturnType<typeof profileViewData>>]>([
   ['our own avatar', { avatar: `${apiSettings.data.api}/uploads/a.png` }, { avatar: `${apiSettings.data.api}/uploads/a.png` }],
   // An avatar from anywhere else would be fetched from there: initials instead.
   ['a foreign avatar', { avatar: 'https://tracker.test/pixel.png' }, { avatar: undefined }],
-  // Fields of the wrong type count as missing.
-  ['wrong types', { name: {} as never, mobile: 5 as never, level: 'gold' as never }, { fullName: 'کاربر', mobileFa: '-', levelName: 'پایه' }],
+  // Fields of the wrong type count as missing, as the profile's check hands them on.
+  [
+    'wrong types',
+    readWith(profileSchema, { name: {}, mobile: 5, level: 'gold', birthDateFa: 7, nationalCode: ['1'] }) ?? {},
+    { fullName: 'کاربر', mobileFa: '-', levelName: 'پایه', birthDateFa: '', nationalCode: '' },
+  ],
 ])('%s', (_, profile, expected) => {
   expect(profileViewData(profile)).toMatchObject(expected);
 });

@@ -37,38 +37,29 @@ export interface ProfileViewData {
   avatar?: string;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function birthDate(p: UserProfile): string {
-  const fa = text(p.birthDateFa) || text(p.birthdateFa);
+  const fa = p.birthDateFa || p.birthdateFa;
   if (fa) return fa;
-  const raw = text(p.birthdate);
+  const raw = p.birthdate ?? '';
   return raw.includes('-') ? raw.trim().replace(/-/g, '/') : '';
-}
-
-function levelOf(p: UserProfile): Record<string, unknown> {
-  const level: unknown = p.level;
-  return typeof level === 'object' && level !== null && !Array.isArray(level) ? (level as Record<string, unknown>) : {};
 }
 
 /** The view data of a profile; a missing profile counts as an empty record. */
 export function profileViewData(profile: UserProfile | null | undefined): ProfileViewData {
   const p: UserProfile = profile ?? {};
-  const name = text(p.name);
-  const family = text(p.family);
-  const mobile = text(p.mobile);
-  const email = text(p.email);
+  const name = p.name ?? '';
+  const family = p.family ?? '';
+  const mobile = p.mobile ?? '';
+  const email = p.email ?? '';
   return {
     name,
     family,
     fullName: `${name} ${family}`.trim() || ProfileTexts.guest,
-    levelName: text(levelOf(p).name) || ProfileTexts.baseLevel,
+    levelName: p.level?.name || ProfileTexts.baseLevel,
     mobileFa: mobile || '-',
     email,
-    nationalCode: text(p.nationalCode),
-    phone: text(p.phone),
+    nationalCode: p.nationalCode ?? '',
+    phone: p.phone ?? '',
     birthDateFa: birthDate(p),
     // An absent flag counts as verified: older records never carried it.
     mobileVerified: mobile !== '' && p.isMobileVerify !== false,
@@ -81,8 +72,8 @@ export function profileViewData(profile: UserProfile | null | undefined): Profil
 
 /** How complete the profile is, in percent: 100 at level 2, else 75 with identity, else 10. */
 export function completionPercent(profile: UserProfile | null | undefined, identityVerified: boolean): number {
-  const raw = levelOf(profile ?? {}).index;
-  const index = typeof raw === 'number' && Number.isFinite(raw) && raw !== 0 ? raw : 1;
+  const raw = profile?.level?.index;
+  const index = raw !== undefined && raw !== 0 ? raw : 1;
   if (index === 2) return 100;
   return identityVerified ? 75 : 10;
 }
@@ -102,8 +93,8 @@ const BADGE_ROWS: { words: string[]; styles: LevelBadgeStyles }[] = [
 const GREY: LevelBadgeStyles = { bg: '#64748b26', text: '#94a3b8', border: '#64748b66' };
 
 /** The level badge's colours by its name; the first matching row wins, else grey. */
-export function getLevelBadgeStyles(levelName: unknown): LevelBadgeStyles {
-  const name = (typeof levelName === 'string' ? levelName : '').trim().toLowerCase();
+export function getLevelBadgeStyles(levelName: string | undefined): LevelBadgeStyles {
+  const name = (levelName ?? '').trim().toLowerCase();
   return BADGE_ROWS.find((row) => row.words.some((w) => name.includes(w)))?.styles ?? GREY;
 }
 

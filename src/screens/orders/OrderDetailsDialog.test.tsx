@@ -6,6 +6,9 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { fetchOrderById, fetchOrderInquiry, type Order } from '../../api/orders';
+import { firstOrder, orderSchema } from '../../api/records';
+import { readWith } from '../../api/schema';
+import type { ApiOutcome } from '../../api/types';
 import { fetchUserForOrder } from '../../api/user';
 import DialogHost from '../../components/overlays/DialogHost';
 import { createStore } from '../../store';
@@ -35,7 +38,11 @@ const order = (rest: Partial<Order> = {}): Order => ({
   createdAt: NOW - 5 * MIN,
   ...rest,
 });
-const answer = (o: Order | null) => ({ status: 200, code: 200, result: o ? [o] : [] });
+// Each answer as its endpoint hands it back: judged by `status`, read by the endpoint's check.
+const served = (raw: ApiOutcome) => answered(raw, 'status', firstOrder);
+const answer = (o: Order | null) => served({ status: 200, code: 200, result: o ? [o] : [] });
+const { judgedInquiry } = jest.requireActual<typeof import('../../api/orders')>('../../api/orders');
+const inquired = (raw: ApiOutcome) => judgedInquiry(raw);
 
 async function advance(ms: number) {
   await act(async () => {
@@ -134,7 +141,7 @@ test('the waiting view shows while a fetch runs and while there is no order', as
 });
 
 test('an unreachable service keeps the dialog and what it shows; the next poll tries again', async () => {
-  orderMock.mockResolvedValueOnce({}).mockResolvedValue(answer(order({ status: 'process' })));
+  orderMock.mockResolvedValueOnce(served({})).mockResolvedValue(answer(order({ status: 'process' })));
   const { open, stamps, store } = setup({ def: order() });
   await advance(1_000);
   expect(open()[0]).toBe(true);
@@ -146,7 +153,7 @@ test('an unreachable service keeps the dialog and what it shows; the next poll t
 });
 
 test('a refusal raises its error and 200 ms later closes this dialog only, once', async () => {
-  orderMock.mockResolvedValue({ status: 404, code: 404 });
+  orderMock.mockResolvedValue(served({ status: 404, code: 404 }));
   const { open, store } = setup({ def: order() });
   await advance(0);
   expect(shownAlerts(store)).toEqual([['error', 'درخواست شما یافت نشد']]);
@@ -160,9 +167,9 @@ test('a refusal raises its error and 200 ms later closes this dialog only, once'
   expect(orderMock).toHaveBeenCalledTimes(1);
 });
 
-test('an order handed in with fields of the wrong type shows without them', async () => {
+test('an order of a list with fields of the wrong type, and a time no date can hold, shows without them', async () => {
   const broken = { ...order({ status: 'confirm' }), createdAt: 1e20, uniqueId: { n: 1 }, product: { symbol: 'ZAVI', nameFa: ['x'] } };
-  setup({ def: broken as unknown as Order });
+  setup({ def: readWith(orderSchema, broken) ?? undefined });
   expect(screen.getByText('انجام شده')).toBeTruthy();
   expect(screen.getByTestId('order-unique-id')).toHaveTextContent('');
 });
@@ -174,7 +181,7 @@ test('without an id no request is sent', async () => {
 });
 
 test('a sign-out (no value) keeps the waiting view and raises nothing', async () => {
-  orderMock.mockResolvedValue(undefined);
+  orderMock.mockResolvedValue(served(undefined));
   const { store, open } = setup();
   await advance(0);
   expect(screen.getByTestId('order-details-waiting')).toBeTruthy();
@@ -234,6 +241,13 @@ describe('the 48-hour countdown of a new customer\'s purchase under review', () 
     expect(screen.getByTestId('review-countdown')).toHaveTextContent('47:49:59');
   });
 
+  test('a creation time sent as a text of digits counts the same', async () => {
+    orderMock.mockResolvedValue(served({ status: 200, result: [{ ...order({ status: 'checking' }), createdAt: String(NOW - 10 * MIN) }] }));
+    setup();
+    await advance(0);
+    expect(screen.getByTestId('review-countdown')).toHaveTextContent('47:50:00');
+  });
+
   test('near the end it reaches 00:00:00 and stays there', async () => {
     const created = NOW - (47 * 60 + 59) * MIN - 30_000;
     orderMock.mockResolvedValue(answer(order({ status: 'checking', createdAt: created })));
@@ -272,7 +286,7 @@ describe('the voucher inquiry', () => {
     fireEvent.press(screen.getByTestId('voucher-inquiry-button'));
     expect(inquiryMock).toHaveBeenCalledTimes(1);
     expect(inquiryMock).toHaveBeenCalledWith('a1');
-    await act(async () => reply.resolve({ status: 200, result: [{ createdAt: 0, batchId: 'B-9', receiver: 'zavi-user' }] }));
+    await act(async () => reply.resolve(inquired({ status: 200, result: [{ createdAt: 0, batchId: 'B-9', receiver: 'zavi-user' }] })));
     expect(screen.getByText('B-9')).toBeTruthy();
     expect(screen.getByText('این کد مصرف شده است')).toBeTruthy();
     expect(screen.getAllByText('-')).toHaveLength(2);
@@ -288,7 +302,7 @@ describe('the voucher inquiry', () => {
     ['null', null, false, null],
     ['absent', undefined, false, null],
   ])('a receiver that is %s', async (_name, receiver, used, shown) => {
-    inquiryMock.mockResolvedValue({ status: 200, result: { batchId: 'B-7', receiver } });
+    inquiryMock.mockResolvedValue(inquired({ status: 200, result: { batchId: 'B-7', receiver } }));
     setup({ def: delivered });
     await act(async () => fireEvent.press(screen.getByTestId('voucher-inquiry-button')));
     expect(screen.getByText('B-7')).toBeTruthy();
@@ -304,7 +318,7 @@ describe('the voucher inquiry', () => {
     ['an answer of the wrong shape', { status: 200, result: { message: 'ok' } }, INQUIRY_NOT_FOUND],
     ['the empty record', {}, INQUIRY_FAILED],
   ])('%s shows its error and no "unused" line', async (_name, reply, error) => {
-    inquiryMock.mockResolvedValue(reply);
+    inquiryMock.mockResolvedValue(inquired(reply));
     setup({ def: delivered });
     await act(async () => fireEvent.press(screen.getByTestId('voucher-inquiry-button')));
     expect(screen.getByTestId('voucher-inquiry-error')).toHaveTextContent(error);

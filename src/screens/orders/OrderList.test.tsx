@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fetchOrderById, type Order } from '../../api/orders';
+import { orderList } from '../../api/records';
+import { readWith } from '../../api/schema';
 import { createStore } from '../../store';
 import { centerDialog, hideDialog } from '../../store/dialogSlice';
 import { OrderList } from './OrderList';
@@ -39,8 +41,9 @@ test('an empty list says so', () => {
   expect(screen.getByText('هیچ سفارشی ثبت نشده است')).toBeTruthy();
 });
 
-test('entries of the wrong shape are drawn without their broken fields, never as a crash', () => {
-  setup([{ ...a1, product: { symbol: 'ZAVI', nameFa: { fa: 'زاوی' } }, total: 'lots', status: ['x'] } as unknown as Order, null as unknown as Order]);
+test('entries of the wrong shape, as the list\'s check hands them on, are drawn without their broken fields', () => {
+  const broken = [{ ...a1, product: { symbol: 'ZAVI', nameFa: { fa: 'زاوی' } }, total: 'lots', status: ['x'], createdAt: 1e20 }, null];
+  setup(readWith(orderList, broken) ?? []);
   expect(screen.getAllByTestId('order-row')).toHaveLength(1);
   expect(screen.getByText('خرید')).toBeTruthy();
 });

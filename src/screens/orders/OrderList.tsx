@@ -1,11 +1,10 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import type { Order } from '../../api/orders';
 import { rowKey } from '../../components/listRows';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
-import { readOrderList } from './orderRecords';
 import { ORDER_TEXTS as T } from './orderTexts';
 import { OrderRow } from './OrderRow';
 import { useOpenOrderDetails } from './openOrderDetails';
@@ -18,11 +17,9 @@ interface Props {
 export function OrderList({ data }: Props) {
   const palette = usePalette();
   const openDetails = useOpenOrderDetails();
-  // The list may come straight from an answer: rows draw checked fields only, once per `_id`.
-  const rows = useMemo(() => readOrderList(data), [data]);
   const renderItem = useCallback<ListRenderItem<Order>>(({ item }) => <OrderRow order={item} onOpen={openDetails} />, [openDetails]);
 
-  if (rows.length === 0) {
+  if (data.length === 0) {
     return (
       <Text style={[styles.fontRegular, styles.textCenter, palette.color_black4, s.empty]} testID="order-list-empty">
         {T.noOrders}
@@ -31,7 +28,7 @@ export function OrderList({ data }: Props) {
   }
   return (
     <FlatList
-      data={rows}
+      data={data}
       keyExtractor={rowKey}
       renderItem={renderItem}
       nestedScrollEnabled

@@ -1,4 +1,6 @@
 import type { Order } from '../../api/orders';
+import { profileSchema } from '../../api/records';
+import { answered } from '../../testing';
 import { dataRows, isFinalStatus, labelOf, colorOf, newCustomerFlag, noticeFor, offersInquiry, openingPlan } from './orderLogic';
 
 test.each([
@@ -79,14 +81,15 @@ test.each([
   expect(noticeFor({ status, side }, flag)).toBe(notice);
 });
 
+// As GET /v1/user hands its answer to the dialog: judged by `status`, read by the profile's check.
 test.each([
-  ['limit48 true', { kind: 'ok', result: { limit48: true } }, true],
-  ['limit48 false', { kind: 'ok', result: { limit48: false } }, false],
-  ['limit48 as text', { kind: 'ok', result: { limit48: 'true' } }, false],
-  ['no result', { kind: 'ok', result: undefined }, false],
-  ['a refusal', { kind: 'refused', code: 500, text: 'x' }, undefined],
-  ['the empty record', { kind: 'unreachable', text: 'x' }, false],
-  ['a sign-out', { kind: 'signingOut' }, undefined],
-] as const)('new-customer flag from %s: %p', (_name, verdict, flag) => {
-  expect(newCustomerFlag(verdict)).toBe(flag);
+  ['limit48 true', { status: 200, result: { limit48: true } }, true],
+  ['limit48 false', { status: 200, result: { limit48: false } }, false],
+  ['limit48 as text', { status: 200, result: { limit48: 'true' } }, false],
+  ['no result', { status: 200 }, false],
+  ['a refusal', { status: 500, code: 500 }, undefined],
+  ['the empty record', {}, false],
+  ['a sign-out', undefined, undefined],
+] as const)('new-customer flag from %s: %p', (_name, answer, flag) => {
+  expect(newCustomerFlag(answered(answer, 'status', profileSchema))).toBe(flag);
 });

@@ -1,9 +1,10 @@
 import { apiSettings } from '../../api/apiSettings';
 import type { Order, OrderData } from '../../api/orders';
+import { isRecordId } from '../../api/schema';
+import type { UserProfile } from '../../api/types';
 import type { Verdict } from '../../api/verdict';
 import { codeText } from '../../utils/bidi';
 import { toFarsiNumber, zeroFormat } from '../../utils/digits';
-import { isOrderId } from './orderRecords';
 
 /** "confirm" and "reject" end an order: nothing about it changes after them. */
 export function isFinalStatus(status: unknown): boolean {
@@ -16,7 +17,7 @@ export function isFinalStatus(status: unknown): boolean {
  */
 export function openingPlan(id: unknown, def: Order | undefined): 'show' | 'follow' {
   if (def && isFinalStatus(def.status)) return 'show';
-  return isOrderId(id) ? 'follow' : 'show';
+  return isRecordId(id) ? 'follow' : 'show';
 }
 
 function own(map: Readonly<Record<string, string>>, key: unknown): string | undefined {
@@ -102,12 +103,10 @@ export function noticeFor(order: Order, limit48: boolean | undefined): OrderNoti
  * The new-customer flag from the answer of GET /v1/user: true only for a `limit48` of
  * true; an unreachable service counts as no review; a refusal or a sign-out leaves it open.
  */
-export function newCustomerFlag(verdict: Verdict<unknown>): boolean | undefined {
+export function newCustomerFlag(verdict: Verdict<UserProfile>): boolean | undefined {
   switch (verdict.kind) {
-    case 'ok': {
-      const result = verdict.result;
-      return typeof result === 'object' && result !== null && (result as { limit48?: unknown }).limit48 === true;
-    }
+    case 'ok':
+      return verdict.result?.limit48 === true;
     case 'unreachable':
       return false;
     default:

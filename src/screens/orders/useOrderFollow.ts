@@ -2,13 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchOrderById, type Order } from '../../api/orders';
 import { fetchUserForOrder } from '../../api/user';
-import { judge } from '../../api/verdict';
 import { useCloseOwnDialog, useOwnDialogOpen } from '../../components/overlays/dialogSlot';
 import { errorAlert } from '../../store/alertSlice';
 import { useAppDispatch } from '../../store/hooks';
 import { listChanged } from '../../store/stampSlice';
 import { isFinalStatus, newCustomerFlag, openingPlan } from './orderLogic';
-import { firstOrder, readOrder } from './orderRecords';
 
 export const POLL_MS = 10_000;
 /** A refused fetch shows its error first and closes the dialog this much later. */
@@ -40,8 +38,7 @@ export function useOrderFollow(id: string, def: Order | undefined): OrderFollow 
   const dispatch = useAppDispatch();
   const closeOwn = useCloseOwnDialog();
   const open = useOwnDialogOpen();
-  // The order handed in comes from a list or a new order's answer: checked like any answer.
-  const [order, setOrder] = useState<Order | undefined>(() => readOrder(def) ?? undefined);
+  const [order, setOrder] = useState<Order | undefined>(def);
   const [loading, setLoading] = useState(false);
   const [limit48, setLimit48] = useState<boolean | undefined>(undefined);
 
@@ -65,12 +62,11 @@ export function useOrderFollow(id: string, def: Order | undefined): OrderFollow 
       return;
     }
     setLoading(true);
-    const answer = await fetchOrderById(id);
+    const verdict = await fetchOrderById(id);
     inFlight.current = false;
     if (!live.current) return;
-    const verdict = judge(answer, 'status');
     if (verdict.kind === 'ok') {
-      const next = firstOrder(verdict.result);
+      const next = verdict.result;
       if (next) {
         setOrder(next);
         if (isFinalStatus(next.status)) stopPolling();

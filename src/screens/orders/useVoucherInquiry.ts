@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchOrderInquiry, type VoucherInquiry } from '../../api/orders';
-import { judge, type Verdict } from '../../api/verdict';
+import { isRecordId } from '../../api/schema';
+import type { Verdict } from '../../api/verdict';
 import { useSendGuard } from '../../components/useSendGuard';
-import { isOrderId } from './orderRecords';
-import { INQUIRY_FAILED, INQUIRY_NOT_FOUND, pickInquiry } from './voucherInquiry';
+import { INQUIRY_FAILED, INQUIRY_NOT_FOUND } from './voucherInquiry';
 
 export type InquiryOutcome = { record: VoucherInquiry } | { error: string };
 
@@ -12,12 +12,10 @@ export type InquiryOutcome = { record: VoucherInquiry } | { error: string };
  * What an inquiry answer shows: the record, "not found" for a refusal or an answer without
  * one, the failure text when the service could not be reached; nothing during a sign-out.
  */
-export function inquiryOutcome(verdict: Verdict<unknown>): InquiryOutcome | null {
+export function inquiryOutcome(verdict: Verdict<VoucherInquiry>): InquiryOutcome | null {
   switch (verdict.kind) {
-    case 'ok': {
-      const record = pickInquiry(verdict.result);
-      return record ? { record } : { error: INQUIRY_NOT_FOUND };
-    }
+    case 'ok':
+      return verdict.result ? { record: verdict.result } : { error: INQUIRY_NOT_FOUND };
     case 'refused':
       return { error: INQUIRY_NOT_FOUND };
     case 'unreachable':
@@ -49,12 +47,12 @@ export function useVoucherInquiry(orderId: string | undefined): VoucherInquirySt
   }, []);
 
   const ask = useCallback(() => {
-    if (!isOrderId(orderId)) return;
+    if (!isRecordId(orderId)) return;
     void run(async () => {
       setError(null);
-      const answer = await fetchOrderInquiry(orderId);
+      const verdict = await fetchOrderInquiry(orderId);
       if (!mounted.current) return;
-      const outcome = inquiryOutcome(judge(answer, 'status'));
+      const outcome = inquiryOutcome(verdict);
       if (!outcome) return;
       if ('record' in outcome) {
         setInquiry(outcome.record);

@@ -1,3 +1,5 @@
+import { ticketSchema } from '../../api/records';
+import { readWith } from '../../api/schema';
 import { findTicket, shortTitle, statusBadge, ticketDateText } from './ticketLogic';
 
 test.each([
@@ -23,7 +25,8 @@ test.each([
   [undefined, ' '],
   [{ text: 'x' }, ' '],
 ])('the title %p shows as %p', (title, shown) => {
-  expect(shortTitle(title)).toBe(shown);
+  // As the ticket list hands the title on: read by the ticket's check.
+  expect(shortTitle(readWith(ticketSchema, { title })?.title)).toBe(shown);
 });
 
 test('a card date is YYYY/MM/DD - HH:mm in Persian digits; no time gives nothing', () => {

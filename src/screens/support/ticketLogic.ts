@@ -36,8 +36,8 @@ export function statusBadge(status: unknown): StatusBadge | null {
 export const TITLE_SHOWN = 10;
 
 /** The title on a ticket card: its first ten characters, and "..." only when there is more. */
-export function shortTitle(title: unknown): string {
-  const chars = Array.from(typeof title === 'string' ? title : '');
+export function shortTitle(title: string | undefined): string {
+  const chars = Array.from(title ?? '');
   const head = chars.slice(0, TITLE_SHOWN).join('');
   return chars.length > TITLE_SHOWN ? `${head} ...` : `${head} `;
 }

@@ -12,7 +12,7 @@ import { centerDialog } from '../../store/dialogSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
-import { DEFAULT_SYMBOL, FastTradeTexts, findProduct, fractionDigits, pickableProducts, textOrEmpty, tradeChoice } from './fastTradeLogic';
+import { DEFAULT_SYMBOL, FastTradeTexts, findProduct, fractionDigits, pickableProducts, tradeChoice } from './fastTradeLogic';
 import { OrderConfirmDialog } from './OrderConfirmDialog';
 import { sideLook } from './orderConfirmLogic';
 import { ProductPicker } from './ProductPicker';
@@ -90,7 +90,7 @@ export function FastTradeForm({ coin }: Props) {
   const labels = FIELD_LABELS[side];
   const label = [styles.fontRegular, styles.fontSize15, styles.textRight, palette.color_black4];
   const fieldBox = [s.field, { borderColor: palette.color_br1.color, backgroundColor: palette.color_bgMain.color }];
-  const nameFa = textOrEmpty(product.nameFa);
+  const nameFa = product.nameFa ?? '';
   return (
     <View style={[s.box, { borderColor: palette.color_br.color, backgroundColor: palette.color_bg3.color }]} testID="fast-trade">
       <TradeSideTabs side={side} onPress={pressSide} />

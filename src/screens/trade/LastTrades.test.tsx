@@ -3,16 +3,21 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { fetchOrderList, type Order } from '../../api/orders';
+import { orderList } from '../../api/records';
+import type { ApiOutcome } from '../../api/types';
+import type { Verdict } from '../../api/verdict';
 import { createStore } from '../../store';
 import { listChanged } from '../../store/stampSlice';
 import { LastTrades } from './LastTrades';
-import { deferred, shownAlerts } from '../../testing';
+import { answered, deferred, shownAlerts } from '../../testing';
 
 jest.mock('../../api/orders', () => ({ fetchOrderList: jest.fn() }));
 const listMock = fetchOrderList as jest.Mock;
 
 const trade = (status: string): Order => ({ _id: 'a1', side: 'buy', product: { symbol: 'ZAVI', nameFa: 'زاوی' }, amount: 1, total: 92_500, status });
-const ok = (orders: unknown) => ({ status: 200, code: 200, result: orders });
+// The list as its endpoint hands it back: judged by `status`, read by the list's check.
+const served = (answer: ApiOutcome) => answered(answer, 'status', orderList);
+const ok = (orders: unknown) => served({ status: 200, code: 200, result: orders });
 
 function setup() {
   const store = createStore();
@@ -44,7 +49,7 @@ test('loads the ten newest orders when it opens and lists them', async () => {
 
 test.each([
   ['an empty list', ok([])],
-  ['no list at all', { status: 200 }],
+  ['no list at all', served({ status: 200 })],
   ['a list of the wrong type', ok({ orders: [] })],
 ])('%s shows "هیچ معاملهای یافت نشد"', async (_name, reply) => {
   listMock.mockResolvedValue(reply);
@@ -53,7 +58,7 @@ test.each([
 });
 
 test('only the newest load is applied: a slow older answer cannot put back an old status', async () => {
-  const old = deferred<unknown>();
+  const old = deferred<Verdict<Order[]>>();
   listMock.mockReturnValueOnce(old.promise).mockResolvedValueOnce(ok([trade('confirm')]));
   const { remark } = setup();
   await act(async () => undefined);
@@ -68,7 +73,7 @@ test.each([
   ['a refusal', { status: 500, code: 500 }, 'خطای ارتباط با سرور! لطفا بعدا تلاش نمایید'],
   ['the empty record', {}, 'خطای نامشخصی رخ داد! مجدد سعی نمایید'],
 ])('%s raises its error and keeps the list shown', async (_name, reply, text) => {
-  listMock.mockResolvedValueOnce(ok([trade('process')])).mockResolvedValueOnce(reply);
+  listMock.mockResolvedValueOnce(ok([trade('process')])).mockResolvedValueOnce(served(reply));
   const { store, remark } = setup();
   expect(await screen.findByText('در حال انجام')).toBeTruthy();
   remark();
@@ -78,7 +83,7 @@ test.each([
 });
 
 test('a sign-out raises nothing', async () => {
-  listMock.mockResolvedValue(undefined);
+  listMock.mockResolvedValue(served(undefined));
   const { store } = setup();
   expect(await screen.findByText('هیچ معاملهای یافت نشد')).toBeTruthy();
   expect(shownAlerts(store)).toEqual([]);

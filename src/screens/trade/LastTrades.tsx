@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RefreshButton } from '../../components/chrome/RefreshButton';
 import { ListState } from '../../components/ListState';
 import { useLoadOnOpen } from '../../components/useLoadOnOpen';
-import { errorAlert } from '../../store/alertSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
@@ -17,7 +16,7 @@ import { ORDER_TEXTS as T } from '../orders/orderTexts';
 export function LastTrades() {
   const palette = usePalette();
   const dispatch = useAppDispatch();
-  const load = useCallback(() => loadLastTrades((text) => dispatch(errorAlert(text))), [dispatch]);
+  const load = useCallback(() => loadLastTrades(dispatch), [dispatch]);
   // A new order, an answer of an order's details, an order whose result is not known yet.
   const changed = useAppSelector((s) => s.stamp.orders);
   // Only the newest load is applied: an old, slow answer cannot put back a status that moved on.

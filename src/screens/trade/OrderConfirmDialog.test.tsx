@@ -4,7 +4,8 @@ import React from 'react';
 
 import { Side } from '../../api/apiSettings';
 import { postOrder } from '../../api/orders';
-import type { Product, UserProfile } from '../../api/types';
+import { walletAddressSchema } from '../../api/records';
+import type { ApiOutcome, Product, UserProfile } from '../../api/types';
 import { postWallet } from '../../api/wallet';
 import { hideDialog } from '../../store/dialogSlice';
 import { sendEnded, sendStarted } from '../../store/sendingSlice';
@@ -13,7 +14,7 @@ import { OrderConfirmDialog } from './OrderConfirmDialog';
 import { OrderConfirmTexts } from './orderConfirmLogic';
 import { openDeposit, openOrderDetails } from './orderHandOver';
 import { DEDADE, flush, inDialogSlot, openDialogs, SIGNED_IN, tradeStore, ZAVI } from './tradeTestKit';
-import { deferred, moneyAnswer, shownAlerts } from '../../testing';
+import { answered, deferred, moneyAnswer, shownAlerts } from '../../testing';
 
 jest.mock('../../api/orders', () => ({ postOrder: jest.fn() }));
 jest.mock('../../api/wallet', () => ({ postWallet: jest.fn() }));
@@ -21,6 +22,8 @@ jest.mock('./orderHandOver', () => ({ openOrderDetails: jest.fn(), openDeposit: 
 
 const sendOrder = postOrder as jest.Mock;
 const sendWallet = postWallet as jest.Mock;
+// The deposit address as its endpoint hands it back: judged by `status`, read by its check.
+const walletAnswer = (raw: ApiOutcome) => answered(raw, 'status', walletAddressSchema);
 const navigation = { navigate: jest.fn() };
 
 interface Terms {
@@ -221,7 +224,7 @@ test('a product that is not tradable shows the notice only and asks for nothing'
 });
 
 test('a DEDADE sale asks for the deposit address once and copies it on a press', async () => {
-  sendWallet.mockResolvedValue({ status: 200, code: 200, result: { address: 'dd1qaddress' } });
+  sendWallet.mockResolvedValue(walletAnswer({ status: 200, code: 200, result: { address: 'dd1qaddress' } }));
   const store = draw({ side: Side.sell, product: DEDADE, receive: 5 });
   await act(() => flush());
   expect(sendWallet).toHaveBeenCalledTimes(1);
@@ -237,8 +240,8 @@ test('a DEDADE sale asks for the deposit address once and copies it on a press',
 });
 
 test('a refused address request shows its text and can be asked again', async () => {
-  sendWallet.mockResolvedValueOnce({ status: 404, code: 404 });
-  sendWallet.mockResolvedValueOnce({ status: 200, code: 200, result: { address: 'dd1qsecond' } });
+  sendWallet.mockResolvedValueOnce(walletAnswer({ status: 404, code: 404 }));
+  sendWallet.mockResolvedValueOnce(walletAnswer({ status: 200, code: 200, result: { address: 'dd1qsecond' } }));
   draw({ side: Side.sell, product: DEDADE });
   await act(() => flush());
   expect(screen.getByTestId('deposit-address-error')).toHaveTextContent(/درخواست شما یافت نشد/);

@@ -16,7 +16,6 @@ import { usePalette } from '../../theme/usePalette';
 import { wait } from '../../utils/wait';
 import { CodeField } from './CodeField';
 import { DepositAddressBox } from './DepositAddressBox';
-import { textOrEmpty } from './fastTradeLogic';
 import { buildOrderBody, confirmForm, needsReceiver, OrderConfirmTexts as T } from './orderConfirmLogic';
 import { openDeposit, openOrderDetails } from './orderHandOver';
 import { balanceCheck, cardToCardFee, orderCost } from './orderMath';
@@ -54,7 +53,7 @@ export function OrderConfirmDialog({ side, price, receive, product, navigation }
   const cost = orderCost(receive, price);
   const balance = balanceCheck(cost, balanceFree, { cardToCardFee: fee });
   const form = confirmForm(product, side);
-  const nameFa = textOrEmpty(product.nameFa);
+  const nameFa = product.nameFa ?? '';
 
   const send = () =>
     void run(() =>
@@ -104,7 +103,7 @@ export function OrderConfirmDialog({ side, price, receive, product, navigation }
       </View>
     );
   } else if (form === 'addressSale') {
-    body = <DepositAddressBox productId={textOrEmpty(product._id)} />;
+    body = <DepositAddressBox productId={product._id ?? ''} />;
   } else {
     body = (
       <View style={s.form}>

@@ -5,7 +5,6 @@ import type { Product } from '../../api/types';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
 import { toFarsiNumber, zeroFormat } from '../../utils/digits';
-import { textOrEmpty } from './fastTradeLogic';
 import { OrderConfirmTexts as T, sideLook } from './orderConfirmLogic';
 import { ProductIcon } from '../../components/ProductIcon';
 
@@ -38,12 +37,12 @@ export function OrderSummary({ side, price, receive, cost, product }: Props) {
         T.product,
         <View style={s.symbol}>
           <ProductIcon symbol={product.symbol} size={22} />
-          <Text style={value}>{textOrEmpty(product.symbol)}</Text>
+          <Text style={value}>{product.symbol ?? ''}</Text>
         </View>,
         'summary-product',
       )}
       {row(T.price, <Text style={value}>{`${farsi(price)}${T.toman}`}</Text>, 'summary-price')}
-      {row(T.amount, <Text style={value}>{`${farsi(receive)} ${textOrEmpty(product.nameFa)}`}</Text>, 'summary-amount')}
+      {row(T.amount, <Text style={value}>{`${farsi(receive)} ${product.nameFa ?? ''}`}</Text>, 'summary-amount')}
       {row(T.total, <Text style={[value, stylesExtra.bold_font]}>{`${farsi(cost)}${T.toman}`}</Text>, 'summary-total', true)}
     </View>
   );

@@ -6,7 +6,6 @@ import type { Product } from '../../api/types';
 import { useLayerBackButton } from '../../components/notices/useLayerBackButton';
 import { styles } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
-import { textOrEmpty } from './fastTradeLogic';
 import { ProductIcon } from '../../components/ProductIcon';
 
 const FADE_MS = 200;
@@ -39,7 +38,7 @@ export const ProductPicker = memo(function ProductPicker({ open, products, onPic
         <View style={[s.box, { width: width * 0.8, backgroundColor: palette.color_white.color }]}>
           <ScrollView>
             {products.map((product) => {
-              const symbol = textOrEmpty(product.symbol);
+              const symbol = product.symbol ?? '';
               return (
                 <Pressable
                   key={symbol}
@@ -48,7 +47,7 @@ export const ProductPicker = memo(function ProductPicker({ open, products, onPic
                   testID={`product-option-${symbol}`}
                 >
                   <ProductIcon symbol={symbol} size={28} />
-                  <Text style={[styles.fontRegular, styles.fontSize16, palette.color_black4]}>{textOrEmpty(product.nameFa)}</Text>
+                  <Text style={[styles.fontRegular, styles.fontSize16, palette.color_black4]}>{product.nameFa ?? ''}</Text>
                 </Pressable>
               );
             })}

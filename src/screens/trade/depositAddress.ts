@@ -1,7 +1,5 @@
-import type { ApiOutcome } from '../../api/types';
-import { postWallet, type WalletBody } from '../../api/wallet';
-import { judge } from '../../api/verdict';
-import { withoutBidiControls } from '../../utils/bidi';
+import type { Verdict } from '../../api/verdict';
+import { postWallet, type WalletAddress, type WalletBody } from '../../api/wallet';
 import { createLogger } from '../../utils/logger';
 import { OrderConfirmTexts } from './orderConfirmLogic';
 
@@ -18,13 +16,15 @@ export type AddressOutcome =
  * address and a lost server all give their text, which the dialog shows with a way to ask
  * again; a refused token (the app is restarting) gives nothing to show.
  */
-export async function fetchDepositAddress(productId: string, send: (body: WalletBody) => Promise<ApiOutcome<unknown>> = postWallet): Promise<AddressOutcome> {
+export async function fetchDepositAddress(
+  productId: string,
+  send: (body: WalletBody) => Promise<Verdict<WalletAddress>> = postWallet,
+): Promise<AddressOutcome> {
   try {
-    const verdict = judge(await send({ product: productId }), 'status');
+    const verdict = await send({ product: productId });
     if (verdict.kind === 'signingOut') return { kind: 'none' };
     if (verdict.kind !== 'ok') return { kind: 'failed', text: verdict.text };
-    const served = (verdict.result as { address?: unknown } | undefined | null)?.address;
-    const address = typeof served === 'string' ? withoutBidiControls(served) : '';
+    const address = verdict.result?.address ?? '';
     if (address.trim() !== '') return { kind: 'address', address };
     return { kind: 'failed', text: OrderConfirmTexts.addressFailed };
   } catch (e) {

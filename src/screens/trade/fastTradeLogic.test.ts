@@ -1,4 +1,6 @@
 import { Side } from '../../api/apiSettings';
+import { productList } from '../../api/records';
+import { readWith } from '../../api/schema';
 import type { Product } from '../../api/types';
 import {
   afterTomanEdit,
@@ -167,7 +169,8 @@ describe('the trade button', () => {
 });
 
 test('the picker offers the active products in order; the form finds any', () => {
-  const list = [null, { symbol: 'A', isActive: true }, { symbol: 'B', isActive: false }, { symbol: 'C', isActive: true }, 'x'];
+  // As the store holds the list: read by the product list's check.
+  const list = readWith(productList, [null, { symbol: 'A', isActive: true }, { symbol: 'B', isActive: false }, { symbol: 'C', isActive: true }, 'x', { isActive: true }]) ?? [];
   expect(pickableProducts(list).map((p) => p.symbol)).toEqual(['A', 'C']);
   expect(findProduct(list, 'B')).toEqual({ symbol: 'B', isActive: false });
   expect(findProduct(list, 'Z')).toBeUndefined();

@@ -24,11 +24,6 @@ export function finiteOrUndefined(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-/** A field of a server record read as a text; anything else counts as missing. */
-export function textOrEmpty(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The product's `decimal`, or 2 when it is missing, 0 or not a whole number of digits. */
 export function fractionDigits(product: Pick<Product, 'decimal'> | undefined): number {
   const decimal = product?.decimal;
@@ -165,13 +160,11 @@ export function tradeChoice({ signedIn, side, product, toman, units }: TradeInpu
 }
 
 /** The products on offer in the picker: the active ones, in the store's order. */
-export function pickableProducts(list: readonly unknown[]): Product[] {
-  return list.filter(
-    (p): p is Product => typeof p === 'object' && p !== null && (p as Product).isActive === true && typeof (p as Product).symbol === 'string',
-  );
+export function pickableProducts(list: readonly Product[]): Product[] {
+  return list.filter((p) => p.isActive === true && p.symbol !== undefined);
 }
 
 /** The entry of the product list with this symbol; undefined while the list has none. */
-export function findProduct(list: readonly unknown[], symbol: string): Product | undefined {
-  return list.find((p): p is Product => typeof p === 'object' && p !== null && (p as Product).symbol === symbol);
+export function findProduct(list: readonly Product[], symbol: string): Product | undefined {
+  return list.find((p) => p.symbol === symbol);
 }

@@ -1,6 +1,6 @@
 import { fetchOrderList, type Order } from '../../api/orders';
-import { failureText, judge } from '../../api/verdict';
-import { readOrderList } from '../orders/orderRecords';
+import type { AppDispatch } from '../../store';
+import { listOrReport } from '../../store/reportFailure';
 
 /** How many of the newest orders the Trade screen shows. */
 export const LAST_TRADES_LIMIT = 10;
@@ -9,10 +9,6 @@ export const LAST_TRADES_LIMIT = 10;
  * Loads the last trades: the list on success (a missing list is empty), or undefined after
  * reporting the failure, so the list already shown stays. A sign-out reports nothing.
  */
-export async function loadLastTrades(report: (text: string) => void): Promise<Order[] | undefined> {
-  const verdict = judge(await fetchOrderList({ limit: LAST_TRADES_LIMIT }), 'status');
-  if (verdict.kind === 'ok') return readOrderList(verdict.result);
-  const text = failureText(verdict);
-  if (text) report(text);
-  return undefined;
+export async function loadLastTrades(dispatch: AppDispatch): Promise<Order[] | undefined> {
+  return listOrReport(dispatch, await fetchOrderList({ limit: LAST_TRADES_LIMIT }));
 }

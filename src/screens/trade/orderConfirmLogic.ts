@@ -2,7 +2,6 @@ import { apiSettings, Side } from '../../api/apiSettings';
 import type { OrderBody } from '../../api/orders';
 import type { Product } from '../../api/types';
 import { toEn } from '../../utils/digits';
-import { textOrEmpty } from './fastTradeLogic';
 
 /** The product delivered to, or received at, an address instead of as a voucher. */
 export const ADDRESS_SYMBOL = 'DEDADE';
@@ -71,7 +70,7 @@ export interface OrderInput {
 
 /** The body of the order: `data` carries the receiver of a DEDADE purchase or the voucher of a sale, else it is left out. */
 export function buildOrderBody({ side, receive, product, receiver, voucher }: OrderInput): OrderBody {
-  const body: OrderBody = { amount: receive, side, product: textOrEmpty(product._id) };
+  const body: OrderBody = { amount: receive, side, product: product._id ?? '' };
   if (side === Side.sell) body.data = { voucher };
   else if (needsReceiver(product, side)) body.data = { receiver };
   return body;

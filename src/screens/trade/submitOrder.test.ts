@@ -1,8 +1,9 @@
 import { Side } from '../../api/apiSettings';
 import type { MoneyVerdict } from '../../api/moneyVerdict';
-import type { OrderBody } from '../../api/orders';
+import type { Order, OrderBody } from '../../api/orders';
+import { orderSchema } from '../../api/records';
 import { createStore } from '../../store';
-import { shownAlerts } from '../../testing';
+import { moneyAnswer, shownAlerts } from '../../testing';
 import { OrderConfirmTexts } from './orderConfirmLogic';
 import { HAND_OVER_MS, submitOrder } from './submitOrder';
 
@@ -11,7 +12,7 @@ jest.mock('../../api/user', () => ({ fetchUser: () => mockFetchUser() }));
 
 const body = { amount: 1, side: Side.buy, product: 'z1' };
 
-function setUp(verdict: MoneyVerdict<unknown> | (() => Promise<never>)) {
+function setUp(verdict: MoneyVerdict<Order> | (() => Promise<never>)) {
   const store = createStore();
   const steps: string[] = [];
   // A raise of the orders stamp is a step too: the lists load again at that point.
@@ -30,7 +31,7 @@ function setUp(verdict: MoneyVerdict<unknown> | (() => Promise<never>)) {
       steps.push(`wait ${ms}`);
     }),
     newKey: jest.fn(() => `key-${++keys}`),
-    send: jest.fn<Promise<MoneyVerdict<unknown>>, [OrderBody, string]>(typeof verdict === 'function' ? verdict : async () => verdict),
+    send: jest.fn<Promise<MoneyVerdict<Order>>, [OrderBody, string]>(typeof verdict === 'function' ? verdict : async () => verdict),
   };
   return { store, steps, deps };
 }
@@ -61,8 +62,9 @@ test('each send carries a key of its own', async () => {
 test.each([
   ['no result', undefined],
   ['a result without an id', { _id: 7 }],
+  ['a result that is no record', 'o1'],
 ])('a 200 with %s is still a success: closed and stamped, no details', async (_label, result) => {
-  const { steps, deps, store } = setUp({ kind: 'ok', result });
+  const { steps, deps, store } = setUp(moneyAnswer({ status: 200, code: 200, result }, 200, orderSchema));
   await submitOrder(body, deps);
   expect(steps).toEqual(['close', 'stamp']);
   expect(shownAlerts(store)).toEqual([]);

@@ -1,6 +1,6 @@
 import { newIdempotencyKey } from '../../api/idempotency';
 import type { MoneyVerdict } from '../../api/moneyVerdict';
-import { postOrder, type OrderBody } from '../../api/orders';
+import { postOrder, type Order, type OrderBody } from '../../api/orders';
 import type { AppDispatch } from '../../store';
 import { errorAlert } from '../../store/alertSlice';
 import { resultUnknown } from '../../store/followUps';
@@ -21,17 +21,10 @@ export interface SubmitOrderDeps {
   close: () => void;
   /** Opens the details dialog of the new order. */
   openDetails: (id: string) => void;
-  send?: (body: OrderBody, idempotencyKey: string) => Promise<MoneyVerdict<unknown>>;
+  send?: (body: OrderBody, idempotencyKey: string) => Promise<MoneyVerdict<Order>>;
   /** The key of this press; a resend by the platform carries the same one. */
   newKey?: () => string;
   wait?: (ms: number) => Promise<void>;
-}
-
-/** The new order's id when the answer carries one as a text. */
-function newOrderId(result: unknown): string | null {
-  if (typeof result !== 'object' || result === null) return null;
-  const id = (result as { _id?: unknown })._id;
-  return typeof id === 'string' && id !== '' ? id : null;
 }
 
 /**
@@ -63,8 +56,8 @@ export async function submitOrder(body: OrderBody, deps: SubmitOrderDeps): Promi
         close();
         dispatch(listChanged('orders'));
         void dispatch(getProfile());
-        const id = newOrderId(verdict.result);
-        if (id === null) return;
+        const id = verdict.result?._id;
+        if (id === undefined) return;
         await wait(HAND_OVER_MS);
         openDetails(id);
         return;

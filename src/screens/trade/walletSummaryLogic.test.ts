@@ -1,3 +1,5 @@
+import { productList } from '../../api/records';
+import { readWith } from '../../api/schema';
 import { findSummaryProduct, freeBalanceText, minimumNote, summaryNotes, withdrawDialogFor } from './walletSummaryLogic';
 
 test.each<[unknown, string | undefined]>([
@@ -8,7 +10,8 @@ test.each<[unknown, string | undefined]>([
   [undefined, undefined],
   [{ ZAVI: { symbol: 'ZAVI' } }, undefined],
 ])('the ZAVI product of %j', (list, id) => {
-  expect(findSummaryProduct(list)?._id).toBe(id);
+  // As the store holds the list: read by the product list's check, none for no list.
+  expect(findSummaryProduct(readWith(productList, list) ?? [])?._id).toBe(id);
 });
 
 test.each<[unknown, string]>([

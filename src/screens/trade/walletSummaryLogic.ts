@@ -6,12 +6,9 @@ export const SUMMARY_SYMBOL = 'ZAVI';
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-/** The ZAVI entry of a product list, however the list arrived. */
-export function findSummaryProduct(products: unknown): Product | undefined {
-  if (!Array.isArray(products)) return undefined;
-  return products.find(
-    (p): p is Product => typeof p === 'object' && p !== null && (p as Product).symbol === SUMMARY_SYMBOL,
-  );
+/** The ZAVI entry of the product list. */
+export function findSummaryProduct(products: readonly Product[]): Product | undefined {
+  return products.find((p) => p.symbol === SUMMARY_SYMBOL);
 }
 
 /** The free balance in Persian digits and Toman; anything but a number counts as 0. */

@@ -4,23 +4,37 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { fetchOrderById, fetchOrderList } from '../../api/orders';
-import { fetchPayments } from '../../api/payments';
 import { fetchUserForOrder } from '../../api/user';
 import type { RootStackParamList } from '../../components/chrome/routes';
 import DialogHost from '../../components/overlays/DialogHost';
 import { answered, deferred, flush, pressTwiceAtOnce, shownAlerts, withStore } from '../../testing';
 import TransactionsScreen from './TransactionsScreen';
 
-jest.mock('../../api/payments', () => ({ fetchPayments: jest.fn() }));
-jest.mock('../../api/orders', () => ({ fetchOrderList: jest.fn(), fetchOrderById: jest.fn(), fetchOrderInquiry: jest.fn() }));
+// What the service sends, judged and checked by the endpoints' own rules.
+const mockPayments = jest.fn();
+const mockOrders = jest.fn();
+const mockOrderById = jest.fn();
+jest.mock('../../api/payments', () => {
+  const { judged } = jest.requireActual<typeof import('../../api/judged')>('../../api/judged');
+  const { paymentList } = jest.requireActual<typeof import('../../api/records')>('../../api/records');
+  return { fetchPayments: (query: unknown) => mockPayments(query).then(judged(paymentList, 'status')) };
+});
+jest.mock('../../api/orders', () => {
+  const { judged } = jest.requireActual<typeof import('../../api/judged')>('../../api/judged');
+  const { firstOrder, orderList } = jest.requireActual<typeof import('../../api/records')>('../../api/records');
+  return {
+    fetchOrderList: (query: unknown) => mockOrders(query).then(judged(orderList, 'status')),
+    fetchOrderById: (id: unknown) => mockOrderById(id).then(judged(firstOrder, 'status')),
+    fetchOrderInquiry: jest.fn(),
+  };
+});
 jest.mock('../../api/user', () => ({ fetchUserForOrder: jest.fn() }));
 jest.mock('../../api/announcements', () => ({ fetchPopupAnnouncements: jest.fn(async () => []) }));
 jest.mock('../../api/alarms', () => ({ fetchAlarms: jest.fn(async () => ({ kind: 'ok', result: [] })) }));
 
-const payments = fetchPayments as jest.Mock;
-const orders = fetchOrderList as jest.Mock;
-const orderById = fetchOrderById as jest.Mock;
+const payments = mockPayments;
+const orders = mockOrders;
+const orderById = mockOrderById;
 
 const ok = (result: unknown) => ({ status: 200, code: 200, result });
 const deposit = { _id: 'p1', uniqueId: 300401, side: 'deposit', type: 'cardToCard', amount: 5_000_000, fee: 2_000, final: 4_998_000, status: 'confirm', createdAt: 1_710_000_000_000, reference: '140301234567' };

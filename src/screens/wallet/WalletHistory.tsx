@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RefreshButton } from '../../components/chrome/RefreshButton';
 import { ListState } from '../../components/ListState';
 import { useLoadOnOpen } from '../../components/useLoadOnOpen';
-import { errorAlert } from '../../store/alertSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { styles, stylesExtra } from '../../theme/styles';
 import { usePalette } from '../../theme/usePalette';
@@ -20,7 +19,7 @@ import { PaymentList } from './PaymentList';
 export function WalletHistory() {
   const palette = usePalette();
   const dispatch = useAppDispatch();
-  const load = useCallback(() => loadPayments(RECENT_LIMIT, (text) => dispatch(errorAlert(text))), [dispatch]);
+  const load = useCallback(() => loadPayments(RECENT_LIMIT, dispatch), [dispatch]);
   const changed = useAppSelector((s) => s.stamp.payments);
   const { loading, value: payments, reload } = useLoadOnOpen(load, { empty: [], deps: [changed] });
   const footer = loading ? null : recentFooter(payments.length);

@@ -5,7 +5,7 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { fetchCardsForDeposit } from '../../api/cards';
-import { fetchPayments, postCashout } from '../../api/payments';
+import { postCashout } from '../../api/payments';
 import type { UserProfile } from '../../api/types';
 import type { RootStackParamList } from '../../components/chrome/routes';
 import DialogHost from '../../components/overlays/DialogHost';
@@ -13,14 +13,20 @@ import { deferred, flush, moneyAnswer, pressTwiceAtOnce, shownAlerts, withStore 
 import { walletStore } from './walletTestKit';
 import WalletScreen from './WalletScreen';
 
-jest.mock('../../api/payments', () => ({ fetchPayments: jest.fn(), postCashout: jest.fn() }));
+// The payments the service sends, judged and checked by the endpoint's own rules.
+const mockPayments = jest.fn();
+jest.mock('../../api/payments', () => {
+  const { judged } = jest.requireActual<typeof import('../../api/judged')>('../../api/judged');
+  const { paymentList } = jest.requireActual<typeof import('../../api/records')>('../../api/records');
+  return { fetchPayments: (query: unknown) => mockPayments(query).then(judged(paymentList, 'status')), postCashout: jest.fn() };
+});
 jest.mock('../../api/cards', () => ({ fetchCardsForDeposit: jest.fn() }));
 // The profile reload after a success answers without a profile: the store keeps its own.
 jest.mock('../../api/user', () => ({ fetchUser: jest.fn(async () => ({ kind: 'ok', result: undefined })) }));
 jest.mock('../../api/announcements', () => ({ fetchPopupAnnouncements: jest.fn(async () => []) }));
 jest.mock('../../api/alarms', () => ({ fetchAlarms: jest.fn(async () => ({ kind: 'ok', result: [] })) }));
 
-const payments = fetchPayments as jest.Mock;
+const payments = mockPayments;
 const cardsMock = fetchCardsForDeposit as jest.Mock;
 const cashout = postCashout as jest.Mock;
 

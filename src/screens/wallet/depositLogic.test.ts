@@ -31,13 +31,11 @@ describe('accounts listed', () => {
     expect(owners(list)).toEqual(expected);
   });
 
-  test.each([undefined, null, 'x', {}, []])('settings without a list (%p) give none', (cards) => {
+  // Settings whose accounts are no list, or entries that are no record, are left out by the
+  // settings' check where the answer comes in.
+  test.each([undefined, []])('settings without accounts (%p) give none', (cards) => {
     expect(dialogAccounts(cards, 'cardToCard')).toEqual([]);
     expect(tabAccounts(cards)).toEqual([]);
-  });
-
-  test('entries that are no records are left out', () => {
-    expect(owners(tabAccounts([null, 3, 'x', accounts[0]]))).toEqual(['A']);
   });
 });
 

@@ -47,27 +47,19 @@ export const DepositTexts = {
  */
 export const storedText = codeText;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 // ---------------------------------------------------------------------------------------
 // The service's accounts
 
-function isActiveAccount(entry: unknown): entry is DepositAccount {
-  return isRecord(entry) && entry.isActive === true;
-}
+type Accounts = readonly DepositAccount[] | undefined;
 
 /** The dialog's accounts: active ones of the mode or of both modes, in the settings' order. */
-export function dialogAccounts(cards: unknown, mode: DepositMode): DepositAccount[] {
-  if (!Array.isArray(cards)) return [];
-  return cards.filter((a): a is DepositAccount => isActiveAccount(a) && (a.type === mode || a.type === 'all'));
+export function dialogAccounts(cards: Accounts, mode: DepositMode): DepositAccount[] {
+  return (cards ?? []).filter((a) => a.isActive === true && (a.type === mode || a.type === 'all'));
 }
 
 /** The tab's accounts: every active one, whatever its mode. */
-export function tabAccounts(cards: unknown): DepositAccount[] {
-  if (!Array.isArray(cards)) return [];
-  return cards.filter(isActiveAccount);
+export function tabAccounts(cards: Accounts): DepositAccount[] {
+  return (cards ?? []).filter((a) => a.isActive === true);
 }
 
 // ---------------------------------------------------------------------------------------

@@ -1,10 +1,9 @@
 import { fetchOrderList, type Order } from '../../api/orders';
 import { fetchPayments, type Payment } from '../../api/payments';
-import { failureText, judge } from '../../api/verdict';
+import type { AppDispatch } from '../../store';
+import { listOrReport } from '../../store/reportFailure';
 import { toFarsiNumber } from '../../utils/digits';
-import { readOrderList } from '../orders/orderRecords';
 import { HISTORY_TEXTS as T } from './historyTexts';
-import { readPaymentList } from './paymentLogic';
 
 /** The two tabs of the transactions history. */
 export type HistoryTab = 'payment' | 'order';
@@ -16,33 +15,22 @@ export const RECENT_LIMIT = 10;
 
 export type HistoryList = { tab: 'payment'; list: Payment[] } | { tab: 'order'; list: Order[] };
 
-type Report = (text: string) => void;
-
-// Both lists are judged by the body's `status`. A failure is reported here and gives
-// undefined, so the list already shown stays; a sign-out reports nothing.
-function reported(verdict: ReturnType<typeof judge>, report: Report): undefined {
-  const text = failureText(verdict);
-  if (text) report(text);
-  return undefined;
-}
-
 /**
- * The newest `limit` payments, or undefined after a failure. A service that sends more than
+ * The newest `limit` payments, or undefined after reporting a failure. A service that sends more than
  * it was asked for is cut to the limit, so a list never counts more than it says it shows.
  */
-export async function loadPayments(limit: number, report: Report): Promise<Payment[] | undefined> {
-  const verdict = judge(await fetchPayments({ limit }), 'status');
-  return verdict.kind === 'ok' ? readPaymentList(verdict.result).slice(0, limit) : reported(verdict, report);
+export async function loadPayments(limit: number, dispatch: AppDispatch): Promise<Payment[] | undefined> {
+  return listOrReport(dispatch, await fetchPayments({ limit }))?.slice(0, limit);
 }
 
 /** The list of one history tab, tagged with the tab it was asked for. */
-export async function loadHistoryTab(tab: HistoryTab, report: Report): Promise<HistoryList | undefined> {
+export async function loadHistoryTab(tab: HistoryTab, dispatch: AppDispatch): Promise<HistoryList | undefined> {
   if (tab === 'payment') {
-    const list = await loadPayments(HISTORY_LIMIT, report);
+    const list = await loadPayments(HISTORY_LIMIT, dispatch);
     return list && { tab, list };
   }
-  const verdict = judge(await fetchOrderList({ limit: HISTORY_LIMIT }), 'status');
-  return verdict.kind === 'ok' ? { tab, list: readOrderList(verdict.result) } : reported(verdict, report);
+  const list = listOrReport(dispatch, await fetchOrderList({ limit: HISTORY_LIMIT }));
+  return list && { tab, list };
 }
 
 /** The line under the wallet's recent payments, "1 to N of 10" with N at most 10; none while nothing is listed. */

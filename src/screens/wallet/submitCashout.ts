@@ -1,6 +1,6 @@
 import { newIdempotencyKey } from '../../api/idempotency';
 import type { MoneyVerdict } from '../../api/moneyVerdict';
-import { postCashout, type CashoutBody } from '../../api/payments';
+import { postCashout, type CashoutBody, type Payment } from '../../api/payments';
 import type { AppDispatch } from '../../store';
 import { errorAlert, successAlert } from '../../store/alertSlice';
 import { resultUnknown } from '../../store/followUps';
@@ -10,7 +10,7 @@ import { WithdrawTexts, type CashoutCheck } from './withdrawLogic';
 
 const log = createLogger('CASHOUT');
 
-export type SendCashout = (body: CashoutBody, idempotencyKey: string) => Promise<MoneyVerdict<unknown>>;
+export type SendCashout = (body: CashoutBody, idempotencyKey: string) => Promise<MoneyVerdict<Payment>>;
 
 /** How a sent withdrawal ended, as both forms tell it apart. */
 export type CashoutEnd = 'invalid' | 'done' | 'unknown' | 'refused' | 'signingOut' | 'failed';

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
 import { useLoadOnOpen } from '../../components/useLoadOnOpen';
-import { errorAlert } from '../../store/alertSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadHistoryTab, type HistoryList, type HistoryTab } from './historyLoad';
 
@@ -19,7 +18,7 @@ export interface HistoryView {
  */
 export function useHistoryTab(tab: HistoryTab): HistoryView {
   const dispatch = useAppDispatch();
-  const load = useCallback(() => loadHistoryTab(tab, (text) => dispatch(errorAlert(text))), [tab, dispatch]);
+  const load = useCallback(() => loadHistoryTab(tab, dispatch), [tab, dispatch]);
   const ordersChanged = useAppSelector((s) => s.stamp.orders);
   const { loading, value } = useLoadOnOpen<HistoryList | undefined>(load, { empty: undefined, deps: [tab, ordersChanged] });
   return { loading, shown: value?.tab === tab ? value : undefined };
