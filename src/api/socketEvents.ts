@@ -1,5 +1,6 @@
 import { checkError } from './apiSettings';
 import type { TickerEntry } from './types';
+import { isPlainKey } from '../utils/plainKey';
 
 /** The events the service pushes over the channel. */
 export const SOCKET_EVENTS = ['updateProfile', 'profile', 'ticker', 'balance', 'asset', 'notif', 'alert'] as const;
@@ -27,15 +28,6 @@ export type SocketEffect =
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// Keys that an object's own prototype answers to: a record keyed by them would reach the
-// prototype instead of holding the entry, which the store's drafts refuse with a throw.
-const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
-/** A text that can key a record of the store: any text but the prototype's own names. */
-function isPlainKey(value: unknown): value is string {
-  return typeof value === 'string' && !PROTOTYPE_KEYS.has(value);
 }
 
 /** A price entry, copied as it came; its symbol is its key in the store. */
