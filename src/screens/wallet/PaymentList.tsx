@@ -1,10 +1,8 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import type { Payment } from '../../api/payments';
-import { rowKey } from '../../components/listRows';
-import { styles } from '../../theme/styles';
-import { usePalette } from '../../theme/usePalette';
+import { RecordList } from '../../components/RecordList';
 import { HISTORY_TEXTS as T } from './historyTexts';
 import { useOpenPaymentDetail } from './openPaymentDetail';
 import { PaymentRow } from './PaymentRow';
@@ -16,34 +14,18 @@ interface Props {
 
 /** The rows of Toman payments, drawn as they scroll into view; a press opens a payment's details. */
 export function PaymentList({ data }: Props) {
-  const palette = usePalette();
   const open = useOpenPaymentDetail();
   const renderItem = useCallback<ListRenderItem<Payment>>(({ item }) => <PaymentRow payment={item} onOpen={open} />, [open]);
-
-  if (data.length === 0) {
-    return (
-      <Text style={[styles.fontRegular, styles.textCenter, palette.color_black4, s.empty]} testID="payment-list-empty">
-        {T.noPayments}
-      </Text>
-    );
-  }
   return (
-    <FlatList
+    <RecordList
       data={data}
-      keyExtractor={rowKey}
       renderItem={renderItem}
-      nestedScrollEnabled
-      showsVerticalScrollIndicator={false}
-      initialNumToRender={12}
-      style={[s.list, { borderColor: palette.color_br.color }]}
+      emptyText={T.noPayments}
       testID="payment-list"
+      initialNumToRender={12}
+      showsVerticalScrollIndicator={false}
     />
   );
 }
 
 export default PaymentList;
-
-const s = StyleSheet.create({
-  list: { borderWidth: 1, borderRadius: 12 },
-  empty: { paddingVertical: 16 },
-});
